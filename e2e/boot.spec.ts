@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { collectPageErrors } from './support/console';
+
+test.describe('web build start-up', () => {
+  test('boots without console errors and shows the signed-out tree', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(page.getByTestId('UnauthNavigator')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored public-side choice opens the public tree after a reload', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/');
+    await expect(page.getByTestId('UnauthNavigator')).toBeVisible();
+    await page.evaluate(() => {
+      localStorage.setItem(
+        'zustandstore',
+        JSON.stringify({ state: { teaserApp: true }, version: 0 }),
+      );
+      localStorage.setItem('@user', '{not json');
+    });
+    await page.reload();
+    // A corrupt record must not hold the splash: the default record is used instead.
+    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

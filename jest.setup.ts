@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Device storage and network state have official Jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The audio module has no JS fallback under Jest; only the calls the app makes are stood in.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+// Jest runs the worklets' web build, which has no UI runtime for the gesture system to bind to.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));

@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+// Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
+const raw = {
+  graphqlEndpoint: process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
+  auth0Domain: process.env.EXPO_PUBLIC_AUTH0_DOMAIN,
+  auth0ClientId: process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID,
+  auth0Audience: process.env.EXPO_PUBLIC_AUTH0_AUDIENCE,
+  urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  airtableUrl: process.env.EXPO_PUBLIC_AIRTABLE_URL,
+  airtableBase: process.env.EXPO_PUBLIC_AIRTABLE_BASE,
+  airtableKey: process.env.EXPO_PUBLIC_AIRTABLE_KEY,
+};
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** An http(s) address; plain http is allowed only on loopback, since tokens and reports travel over it. */
+export const secureUrl = z
+  .string()
+  .url()
+  .refine(
+    (value) => {
+      const url = new URL(value);
+      if (url.protocol === 'https:') return true;
+      return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+    },
+    { message: 'must use https (plain http only on loopback)' },
+  );
+
+const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
+
+export const settingsSchema = z.object({
+  /** Base address of the staff GraphQL API; requests go to `${graphqlEndpoint}/graphql`. */
+  graphqlEndpoint: z.preprocess(emptyToUndefined, secureUrl.default('http://localhost:4000')),
+  /** Identity-provider tenant: a bare host ("tenant.eu.auth0.com") or an address with scheme. */
+  auth0Domain: z.preprocess(emptyToUndefined, z.string().min(1).default('http://localhost:4001')),
+  auth0ClientId: z.preprocess(emptyToUndefined, z.string().min(1).default('umozumi-app')),
+  auth0Audience: z.preprocess(
+    emptyToUndefined,
+    z.string().min(1).default('http://localhost:4000/graphql'),
+  ),
+  urlScheme: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .regex(/^[a-z][a-z0-9+.-]*$/)
+      .default('umozumi'),
+  ),
+  /** Empty turns error reporting off. */
+  sentryDsn: z.string().default(''),
+  airtableUrl: z.preprocess(emptyToUndefined, secureUrl.default('http://localhost:4002')),
+  airtableBase: z.preprocess(emptyToUndefined, z.string().min(1).default('appLocalBackend')),
+  airtableKey: z.preprocess(emptyToUndefined, z.string().min(1).default('local-backend-key')),
+});
+
+export type Settings = z.infer<typeof settingsSchema>;
+
+export function parseSettings(input: Record<string, unknown>): Settings {
+  const result = settingsSchema.safeParse(input);
+  if (!result.success) {
+    // Name the settings only: their values may be keys.
+    const names = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
+    throw new Error(`Invalid app settings: ${names}`);
+  }
+  return result.data;
+}
+
+export const settings: Settings = parseSettings(raw);

@@ -1,0 +1,8 @@
+// Placeholder until the full copy lands.
+const en = {
+  Common: {
+    LOADING: 'Loading',
+  },
+} as const;
+
+export default en;

@@ -1,0 +1,76 @@
+import { DEFAULT_TEASER_USER, type TeaserUser } from '../state/teaserUser';
+import { prepare, type PreparationSteps } from './prepare';
+
+const storedUser: TeaserUser = {
+  name: 'Ploy',
+  email: 'ploy@example.com',
+  onboarded: true,
+  trainingCompleted: false,
+  shares: 0,
+  trainingSectionCompleted: 3,
+};
+
+function steps(overrides: Partial<PreparationSteps> = {}) {
+  const calls: string[] = [];
+  const base: PreparationSteps = {
+    keepSplash: async () => calls.push('splash'),
+    firstLanguageCode: () => {
+      calls.push('locale');
+      return 'en';
+    },
+    loadDictionaries: () => {
+      calls.push('dictionaries');
+    },
+    setAudioMode: async () => {
+      calls.push('audio');
+    },
+    readTeaserUser: async () => {
+      calls.push('user');
+      return storedUser;
+    },
+    loadFonts: async () => {
+      calls.push('fonts');
+    },
+    warn: jest.fn(),
+  };
+  return { calls, steps: { ...base, ...overrides } };
+}
+
+describe('prepare', () => {
+  it('runs the steps in order and returns the stored record', async () => {
+    const { calls, steps: s } = steps();
+    await expect(prepare(s)).resolves.toEqual({ locale: 'en', teaserUser: storedUser });
+    expect(calls).toEqual(['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts']);
+    expect(s.warn).not.toHaveBeenCalled();
+  });
+
+  // expo-localization gives the language code without the region.
+  it.each([
+    ['th (from th-TH)', 'th', 'th'],
+    ['fr (from fr-FR)', 'fr', 'en'],
+    ['en (from en-GB)', 'en', 'en'],
+    ['TH in capitals', 'TH', 'en'],
+    ['no preferred language', undefined, 'en'],
+  ])('picks the locale for %s', async (_name, code, expected) => {
+    const { steps: s } = steps({ firstLanguageCode: () => code });
+    expect((await prepare(s)).locale).toBe(expected);
+  });
+
+  it.each([
+    ['splash', { keepSplash: () => Promise.reject(new Error('no splash')) }],
+    ['audio', { setAudioMode: () => Promise.reject(new Error('no audio')) }],
+    ['user', { readTeaserUser: () => Promise.reject(new Error('corrupt')) }],
+    ['fonts', { loadFonts: () => Promise.reject(new Error('missing font')) }],
+  ])('carries on when the %s step fails, warning once', async (failingStep, failing) => {
+    const { calls, steps: s } = steps(failing as Partial<PreparationSteps>);
+    const result = await prepare(s);
+    expect(s.warn).toHaveBeenCalledTimes(1);
+    // Every other step still ran, in order.
+    expect(calls).toEqual(
+      ['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts'].filter(
+        (step) => step !== failingStep,
+      ),
+    );
+    expect(result.teaserUser).toEqual(failingStep === 'user' ? DEFAULT_TEASER_USER : storedUser);
+  });
+});

@@ -1,0 +1,62 @@
+import { setAudioModeAsync } from 'expo-audio';
+import * as Font from 'expo-font';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { loadAllLocales, localeFromLanguageCode, type Locale } from '../i18n';
+import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '../state/teaserUser';
+import { APP_FONT_FILES } from '../theme/fonts';
+
+export type Preparation = { locale: Locale; teaserUser: TeaserUser };
+
+export type PreparationSteps = {
+  keepSplash: () => Promise<unknown>;
+  firstLanguageCode: () => string | null | undefined;
+  loadDictionaries: () => void;
+  setAudioMode: () => Promise<void>;
+  readTeaserUser: () => Promise<TeaserUser>;
+  loadFonts: () => Promise<void>;
+  warn: (message: string, error: unknown) => void;
+};
+
+export const defaultSteps: PreparationSteps = {
+  keepSplash: () => SplashScreen.preventAutoHideAsync(),
+  firstLanguageCode: () => getLocales()[0]?.languageCode,
+  loadDictionaries: loadAllLocales,
+  setAudioMode: () => setAudioModeAsync({ playsInSilentMode: true }),
+  readTeaserUser,
+  loadFonts: () => Font.loadAsync(APP_FONT_FILES),
+  warn: (message, error) =>
+    console.warn(message, error instanceof Error ? error.message : String(error)),
+};
+
+/**
+ * Runs the start-up steps in order. A failing step is warned about and the start carries on
+ * with what it has (the default record when the stored one is unusable), so the splash never
+ * stays up for good.
+ */
+export async function prepare(steps: PreparationSteps = defaultSteps): Promise<Preparation> {
+  let locale: Locale = 'en';
+  let teaserUser: TeaserUser = { ...DEFAULT_TEASER_USER };
+
+  const attempt = async (name: string, step: () => unknown) => {
+    try {
+      await step();
+    } catch (error) {
+      steps.warn(`Start-up step "${name}" failed`, error);
+    }
+  };
+
+  await attempt('splash', steps.keepSplash);
+  await attempt('locale', () => {
+    locale = localeFromLanguageCode(steps.firstLanguageCode());
+  });
+  await attempt('dictionaries', steps.loadDictionaries);
+  await attempt('audio mode', steps.setAudioMode);
+  await attempt('public-side user', async () => {
+    teaserUser = await steps.readTeaserUser();
+  });
+  await attempt('fonts', steps.loadFonts);
+
+  return { locale, teaserUser };
+}

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import { z } from 'zod';
+
+export const TEASER_USER_ASYNC_STORAGE_KEY = '@user';
+
+export type TeaserUser = {
+  name: string | null;
+  email: string | null;
+  onboarded: boolean;
+  trainingCompleted: boolean;
+  shares: number;
+  trainingSectionCompleted: number | null;
+};
+
+export const DEFAULT_TEASER_USER: TeaserUser = Object.freeze({
+  name: null,
+  email: null,
+  onboarded: false,
+  trainingCompleted: false,
+  shares: 0,
+  trainingSectionCompleted: null,
+});
+
+// Keys in the stored order; `strip` drops anything an older build may have added.
+const teaserUserSchema = z.object({
+  name: z.string().nullable(),
+  email: z.string().nullable(),
+  onboarded: z.boolean(),
+  trainingCompleted: z.boolean(),
+  shares: z.number(),
+  trainingSectionCompleted: z.number().int().min(1).max(6).nullable(),
+});
+
+export class TeaserUserParseError extends Error {
+  constructor(reason: string) {
+    super(`Stored public-side user record is unusable: ${reason}`);
+    this.name = 'TeaserUserParseError';
+  }
+}
+
+/** Parses the stored text; absent or empty text gives the default record. */
+export function parseTeaserUser(text: string | null): TeaserUser {
+  if (text === null || text === '') return { ...DEFAULT_TEASER_USER };
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new TeaserUserParseError('not JSON');
+  }
+  const result = teaserUserSchema.safeParse(json);
+  if (!result.success) throw new TeaserUserParseError('wrong shape');
+  return result.data;
+}
+
+export async function readTeaserUser(): Promise<TeaserUser> {
+  return parseTeaserUser(await AsyncStorage.getItem(TEASER_USER_ASYNC_STORAGE_KEY));
+}
+
+/** Writers always store the whole record, keys in the documented order. */
+export async function writeTeaserUser(user: TeaserUser): Promise<void> {
+  const ordered: TeaserUser = {
+    name: user.name,
+    email: user.email,
+    onboarded: user.onboarded,
+    trainingCompleted: user.trainingCompleted,
+    shares: user.shares,
+    trainingSectionCompleted: user.trainingSectionCompleted,
+  };
+  await AsyncStorage.setItem(TEASER_USER_ASYNC_STORAGE_KEY, JSON.stringify(ordered));
+}
+
+export async function removeTeaserUser(): Promise<void> {
+  await AsyncStorage.removeItem(TEASER_USER_ASYNC_STORAGE_KEY);
+}
+
+export type TeaserUserPair =
+  [TeaserUser | null, Dispatch<SetStateAction<TeaserUser | null>>] | [null, null];
+
+export const TeaserUserContext = createContext<TeaserUserPair>([null, null]);
+
+export function useTeaserUser(): TeaserUserPair {
+  return useContext(TeaserUserContext);
+}
