@@ -21,7 +21,13 @@ export const secureUrl = z
   .url()
   .refine(
     (value) => {
-      const url = new URL(value);
+      // zod runs refinements even after `.url()` failed, so a malformed value lands here too.
+      let url: URL;
+      try {
+        url = new URL(value);
+      } catch {
+        return false;
+      }
       if (url.protocol === 'https:') return true;
       return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
     },

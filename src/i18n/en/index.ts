@@ -1,8 +1,337 @@
-// Placeholder until the full copy lands.
+import { contentSettings } from '../../config/content';
+import type { IncidentReportDelegatedType, TakeABreakCategory, TrainingStatus } from '../enums';
+import B2C from './b2c';
+
+// Apostrophes are deliberate: most texts use ’, a few that screens already ship use '.
+const OPENING_COPY1 = 'In the words of a survivor:';
+const OPENING_COPY2 = '“Someone noticed. That changed everything.”';
+
 const en = {
-  Common: {
-    LOADING: 'Loading',
+  INTRO__OPENING_COPY: `${OPENING_COPY1}\n${OPENING_COPY2}`,
+  INTRO__TITLE: 'Welcome to ZUMI',
+  INTRO__SUBTITLE: 'Do you work at a ZUMI store?',
+  INTRO__BTN_B2B: 'Yes, I’m training with my company',
+  INTRO__BTN_B2C: 'No, I’m here for myself',
+  LandingScreen: {
+    START: 'Start',
+    OPENING_COPY1,
+    OPENING_COPY2,
   },
+  UnauthCopy: {
+    APP_TYPE__TITLE: 'Welcome to ZUMI',
+    APP_TYPE__SUBTITLE: 'Are you an ZUMI store employee?',
+    APP_TYPE__B2B_BUTTON: 'Yes! Training with my company',
+    APP_TYPE__B2C_BUTTON: 'Nope, it’s just me',
+  },
+  RegistrationCopy: {
+    INTRO__TITLE: 'Hi ZUMI user! Nice to meet you.',
+    INTRO__SUBTITLE: 'Let’s set up your profile.',
+    COMPLETION__TITLE: 'Registration completed!',
+    COMPLETION__SUBTITLE: 'Your profile has been created.',
+  },
+  InitialQuestionnaireCopy: {
+    INTRO__TITLE: 'What’s your starting point?',
+    INTRO__SUBTITLE: 'Help us better understand your Zumi journey.',
+    COMPLETION__TITLE: 'Onboarding complete',
+    COMPLETION__SUBTITLE:
+      'Thanks for completing the initial questionnaire. You’re now ready to start training.',
+  },
+  HoldingCopy: {
+    ENABLE_NOTIFICATIONS__TITLE: 'Enable notifications?',
+    ENABLE_NOTIFICATIONS__SUBTITLE: 'Notifications will help you stay on track while training.',
+    HOLDING__TITLE: 'You’re all set!',
+    HOLDING__SUBTITLE: 'Stay tuned, training unlocking soon...',
+  },
+  HomeCopy: {
+    TRAINING_CARD__TITLE: 'Start Training',
+    TRAINING_CARD__SUBTITLE: 'Kickstart your Zumi journey',
+    TRAINING_CARD__BUTTON: 'Start now',
+    REACH_OUT_CARD__TITLE: 'Reach Out',
+    REACH_OUT_CARD__SUBTITLE: 'Shout out and you will be heard.',
+    TAKE_A_BREAK__TITLE: 'Take A Break',
+    TAKE_A_BREAK__SUBTITLE: 'Tap here for a breather',
+    CONTACT_STRIP__TITLE: 'Any questions?',
+    CONTACT_STRIP__SUBTITLE: 'FAQ, contact form and all that jazz',
+    CONTACT_STRIP__BUTTON: 'I want answers!',
+  },
+  LearnMoreCopy: {
+    INFO_DIALOG__TITLE: 'About this section',
+    INFO_DIALOG__BODY:
+      'This is where you’ll find emergency numbers and helplines, and where you can get to know the team and partners behind ZUMI.',
+    ABOUT_CARD__TITLE: 'Meet The Team',
+    ABOUT_CARD__SUBTITLE:
+      'It takes a village to build ZUMI but it all started with a team. Learn more about the people behind the app.',
+    ABOUT_CARD__BUTTON_TEXT: 'View',
+    PARTNERS_CARD__TITLE: 'Our Partners',
+    PARTNERS_CARD__SUBTITLE: 'Get to know the organisations we’re working with.',
+    PARTNERS_CARD__BUTTON_TEXT: 'View',
+    EMERGENCY_NUMBERS_CARD__TITLE: 'Emergency Numbers',
+    EMERGENCY_NUMBERS_CARD__SUBTITLE:
+      'For anytime you need more than de-escalation tips or breathing exercises. ',
+    EMERGENCY_NUMBERS_CARD__BUTTON_TEXT: 'View',
+    EMERGENCY__SECTION_TITLE: 'Emergency Numbers',
+    // UK numbers; each is dialled exactly as written.
+    EMERGENCY__NUMBERS_OBJECTS: [
+      {
+        description:
+          'Police, ambulance and fire service. Call 999 when someone is in danger, badly hurt or a crime is happening right now.',
+        number: '999',
+      },
+      {
+        description:
+          'NHS 111. Urgent medical help and advice when it’s not a life-threatening emergency, 24 hours a day.',
+        number: '111',
+      },
+      {
+        description:
+          'Samaritans. Whatever you’re going through, you can talk to someone day or night. Free and confidential.',
+        number: '116123',
+      },
+      {
+        description:
+          'Rape Crisis 24/7 Support Line (England and Wales). Free, confidential support for anyone aged 16 or over affected by rape, sexual assault or sexual abuse.',
+        number: '08085002222',
+      },
+      {
+        description:
+          'Childline. Children and young people can talk to a counsellor about anything, any time. Calls are free and won’t show on the phone bill.',
+        number: '08001111',
+      },
+    ],
+  },
+  TakeABreakCopy: {
+    INFO_DIALOG__TITLE: 'About this section',
+    INFO_DIALOG__BODY:
+      'Handling tough situations at work can take it out of you. Take a moment for yourself with these articles, videos, audio and apps, and reach out for support whenever you need it. Everything here is completely anonymous.',
+    ALL_ARTICLES__TITLE: 'All Resources',
+    REFERRAL_BUTTON__TITLE: 'How can we help?',
+    REFERRAL_BUTTON__SUBTITLE: "Answer a few questions and we'll get you the right help",
+  },
+  IndividualResourceCopy: {
+    ZUMI_TAKE__TITLE: "ZUMI's take on this resource",
+  },
+  TrainingHomeCopy: {
+    INFO_DIALOG__TITLE: 'About this section',
+    INFO_DIALOG__BODY: 'This is where you can access all of your available training courses.',
+  },
+  ReportIncidentCopy: {
+    REPORT__TITLE: 'Report an incident',
+    REPORT__SUBTITLE:
+      'Tell us about harassment, an aggressive customer or a disclosure of domestic abuse at work.\nIt’s anonymous, only takes a couple of minutes and helps your organisation support its staff.',
+    REPORT__DA_TEAM_MEMBER_ADVICE:
+      'Thank you for listening. If a colleague tells you they’re experiencing domestic abuse, believe them, stay calm and let them know it’s not their fault. Don’t push for details or tell them what they should do.\n\nIf they’re in immediate danger, call 999. If not, point them to the support in Take a Break and Reach Out, and agree with them what, if anything, to share with your manager or HR. Keep what they told you confidential.',
+    COMPLETION__TITLE: 'Report complete',
+    COMPLETION__BODY:
+      'Thank you for speaking up.\n\nEvery report helps your organisation make work safer for you and your team.\n\nIf this has affected you, Take a Break is there whenever you need a moment for yourself.',
+    WHERE_DID_HAPPEN: 'Where did it happen?',
+    WHAT_TYPE: 'What was the type of incident?',
+    WAS_INTOXICATED: 'Was the customer intoxicated?',
+    WHAT_HAPPENED: 'What happened?',
+    WHO_WAS_HARASSED: 'Who was harassed?',
+    WHO_WAS_PERPETRATOR: 'Who was the perpetrator?',
+    WHO_DISCOLSED: 'Who disclosed?',
+    DID_CALL_HELPLINE: 'Did the customer call a helpline?',
+    FURTHER_DETAILS: 'Further details',
+    OTHER: 'Other',
+    TAP_TO_SELECT: 'Tap to select',
+    TYPE_RESPONSE_HERE: 'Type your response here',
+    TYPE_RESPONSE_HERE_OPTIONAL: 'Type your response here (optional)',
+    A_CUSTOMER: 'A customer',
+    A_TEAM_MEMBER: 'A team member',
+    SUBMIT: 'Submit',
+    harassmentQuestionOptions: {
+      whoHarassed: ['A customer', 'A team member'],
+      whoPerpetrator: ['A customer', 'A team member'],
+    },
+    domesticAbuseQuestionOptions: {
+      // Must match A_CUSTOMER and A_TEAM_MEMBER: the form compares against them.
+      whoDisclosed: ['A customer', 'A team member'],
+      customerCalledHelpline: ['Yes', 'No', "I don't know"],
+    },
+    aggressiveCustomerQuestionOptions: {
+      wasCustomerIntoxicated: ['Yes', 'No', "I don't know"],
+    },
+    // Key order is the order of the kind select's options.
+    formattedIncidentTypeDict: {
+      incidentReportAggressiveCustomer: 'Aggressive Customer',
+      incidentReportHarassment: 'Harassment',
+      incidentReportDomesticAbuse: 'Domestic Abuse',
+    } satisfies Record<IncidentReportDelegatedType, string>,
+  },
+  B2CReportIncidentCopy: {
+    REPORT__TITLE: 'Something happened? Report it here.',
+    COMPLETION__TITLE: 'Report complete',
+    COMPLETION__BODY:
+      'Thank you for telling us what happened. Your report stays anonymous unless data protection law requires otherwise. It is not an official complaint to the police: to make one, call the police non-emergency number 101.\n\nAre you OK? If you need to talk to someone right now, text SHOUT to 85258 for free, confidential support, day or night.',
+  },
+  B2CRatingCopy: {
+    RATING__TITLE: 'Your feedback matters.',
+    RATING__SUBTITLE_POSITIVE: '👏 Did an Zumi trained staff member help you out?',
+    RATING__BODY_POSITIVE:
+      'Tell us about it and we’ll pass on your thanks. A few kind words mean a lot to the people who keep our venues safe.',
+    RATING__SUBTITLE_NEGATIVE: '👎 Not happy about your experience at an ZUMI store?',
+    RATING__BODY_NEGATIVE: 'Let us know what went wrong and we’ll do better.',
+    RATING__COMPLETION_TITLE: 'Thank you for your feedback',
+  },
+  UserProfileCopy: {
+    MY_PROGRESS__TITLE: 'My Progress',
+    MY_PROGRESS__SUBTITLE: 'Track your module progress here.',
+    INDIVIDUAL_USERS__TITLE: 'User Breakdown',
+    INDIVIDUAL_USERS__SUBTITLE: 'Check on your team members here.',
+    SUPERADMIN_STORES__TITLE: 'Store Breakdown',
+    SUPERADMIN_STORES__SUBTITLE: 'Check on all of your stores here.',
+  },
+  Navigation: {
+    HOME: 'Home',
+    TRAINING: 'Training',
+    TAKE_A_BREAK: 'Take a Break',
+    REACH_OUT: 'Reach Out',
+    PROFILE: 'My Profile',
+  },
+  Common: {
+    LOGOUT: 'Log Out',
+    NEXT: 'Next',
+    WHAT_S_NEW: 'What’s new?',
+    LET_S_GO: "Let's go",
+    BACK_TO_HOME: 'Back to home',
+  },
+  WhatsNewCard: {
+    TITLE: 'What’s new?',
+    BODY: 'Tap to learn about our newest content.',
+  },
+  FallbackIntervention: {
+    BTN_TXT_CONTINUE: 'Continue with training',
+    BTN_TXT_NEXT: 'Next',
+    SECONDARY_CTA_TXT: 'Go to Take A Break',
+  },
+  StatusFromPercentage: {
+    NOT_START: 'Not started',
+    IN_PROGRESS: 'In Progress',
+    COMPLETE: 'Completed',
+  },
+  AnswerStatus: {
+    CORRECT: "That's correct!",
+    INCORRECT: 'Incorrect, try again!',
+  },
+  QuizMultipleChoiceIntervention: {
+    WELL_DONE: 'Well done!',
+    NOT_QUITE: 'Not quite!',
+    TRY_AGAIN: 'Try again.',
+  },
+  QuizTextBoxIntervention: {
+    PLACEHOLDER: 'Type your answer here',
+  },
+  // The age bands are the same texts in every locale.
+  AGE_RANGE_QUESTION: {
+    question: 'How old are you?',
+    answers: ['<18', '18-24', '25-29', '30-39', '40-49', '50+'],
+  },
+  GENDER_QUESTION: {
+    question: 'What’s your gender?',
+    answers: ['Female', 'Male', 'Non-binary', 'Gender fluid', 'Prefer not to say'],
+  },
+  WORK_DURATION_QUESTION: {
+    question: 'How long have you worked front of house, across all companies?',
+    answers: ['Less than 1 year', '1-4 years', '5-10 years', 'More than 10 years'],
+  },
+  HARASSMENT_SUPPORT_QUESTION: {
+    question:
+      'How confident do you feel about supporting victims of harassment and domestic abuse at your venue?',
+    answers: [
+      '1 - Not confident at all',
+      '2 - Slightly confident',
+      '3 - Somewhat confident',
+      '4 - Fairly confident',
+      '5 - Very confident',
+    ],
+  },
+  AGGRESSION_SUPPORT_QUESTION: {
+    question: 'How confident do you feel about handling aggressive customers at your venue?',
+    answers: [
+      '1 - Not confident at all',
+      '2 - Slightly confident',
+      '3 - Somewhat confident',
+      '4 - Fairly confident',
+      '5 - Very confident',
+    ],
+  },
+  TRAINING_EXPECTATIONS_QUESTION: 'List 3 things you expect from this training?',
+  USER_REGISTRATION: {
+    DECLARED_ROLE_QUESTION: {
+      question: 'Are you a...',
+      answers: ['Manager', 'Full-time staff', 'Part-time staff'],
+    },
+    AVATAR_QUESTION: {
+      question: 'Select an avatar',
+    },
+    FIRST_NAME_QUESTION: 'What’s your first name?',
+    LAST_NAME_QUESTION: 'What’s your surname?',
+    IN_PERSON_QUESTION: {
+      question: 'Did you attend an in-person manager onboarding?',
+      answers: ['Yes', 'No'],
+    },
+    TEAM_SIZE_QUESTION: 'How many front of house do you have in your team?',
+  },
+  MY_PROGRESS: {
+    DOWNLOAD_CERT: 'Download your certificate!',
+    CERT_LOCK: 'Certificate locked',
+    ZUMI_TRAINING_COMPLETED: 'Zumiship training completed.',
+    COMPLETE_TO_UNLOCK: 'Complete your training to unlock!',
+    DOWNLOAD: 'Download',
+    LOCKED: 'Locked',
+    OVERALL_COMPLETE: 'Overall staff completion',
+  },
+  TRAINING_MODULE: {
+    TITLE: 'About this section',
+    STATUS: {
+      IN_PROGRESS: 'In Progress',
+      COMPLETED: 'Completed',
+      NOT_STARTED: 'Not Started',
+      LOCKED: 'Locked',
+    } satisfies Record<TrainingStatus, string>,
+    FINAL_QUIZ: 'Final Quiz',
+  },
+  StageCompletion: {
+    MODULE_COMPLETE: 'Module Complete!',
+    BREAK_OR_GO_ON: 'Take a break or go straight on.',
+    GO_FINAL_QUIZ: 'Go to final quiz',
+    GO_NEXT_CHAPTER: 'Go to next chapter',
+    RETURN_HOME: 'Return to home',
+  },
+  FINAL_QUIZ_COMPLETE: {
+    FINAL_QUIZ: 'Final quiz!',
+    SUBTITLE: "You're almost there! One last quiz before your certification is ready.",
+    EXCELLENT: 'Excellent!',
+    GIVE_YOURSELF:
+      'Give yourself a pat on the back, you passed! More modules are on their way, and you can come back to this one whenever you like.',
+    OOPS: 'Oops!',
+    SOME_MISTAKE: 'There were some mistakes in there. Try again.',
+  },
+  // Key order is the order of the category pills.
+  TakeABreakCategoriesDict: {
+    WATCH: 'Watch',
+    LISTEN: 'Listen',
+    PRACTICE: 'Practice',
+    UNDERSTAND: 'Understand',
+  } satisfies Record<TakeABreakCategory, string>,
+  KEY_TAKEAWAY: {
+    KeyTakeaway: 'Key Takeaways',
+    youComplete: 'You completed the course!',
+    someKeyTakeaway: 'Here, let’s have a look at some key takeaways.',
+    Congratulations: 'Congratulations!',
+    WeLoveToKnow: 'We’d love to hear what you thought of the training, so tell us how we did.',
+    Becoming: 'You’re well on your way to making your venue a safer place for everyone.',
+    GetYourCert: 'Get your certificate',
+    TellUs: 'Tell us what you think',
+  },
+  URL: {
+    ABOUT_US: contentSettings.links.en.ABOUT_US,
+    OUR_PARTNERS: contentSettings.links.en.OUR_PARTNERS,
+    CONTACT: contentSettings.links.en.CONTACT,
+    B2C_POLICE_REPORT: contentSettings.policeReportLink,
+    TRAINING_HELP: contentSettings.links.en.TRAINING_HELP,
+  },
+  B2C,
 } as const;
 
 export default en;

@@ -1,0 +1,124 @@
+import { z } from 'zod';
+
+import { secureUrl } from './index';
+
+// Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
+const raw = {
+  enAboutUsUrl: process.env.EXPO_PUBLIC_EN_ABOUT_US_URL,
+  enOurPartnersUrl: process.env.EXPO_PUBLIC_EN_OUR_PARTNERS_URL,
+  enContactUrl: process.env.EXPO_PUBLIC_EN_CONTACT_URL,
+  enTrainingHelpUrl: process.env.EXPO_PUBLIC_EN_TRAINING_HELP_URL,
+  thAboutUsUrl: process.env.EXPO_PUBLIC_TH_ABOUT_US_URL,
+  thOurPartnersUrl: process.env.EXPO_PUBLIC_TH_OUR_PARTNERS_URL,
+  thContactUrl: process.env.EXPO_PUBLIC_TH_CONTACT_URL,
+  thTrainingHelpUrl: process.env.EXPO_PUBLIC_TH_TRAINING_HELP_URL,
+  policeReportLink: process.env.EXPO_PUBLIC_B2C_POLICE_REPORT_LINK,
+  courseVideoUrl1: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_1,
+  courseVideoUrl2: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_2,
+  courseVideoUrl3: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_3,
+  courseVideoUrl4: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_4,
+  courseVideoUrl5: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_5,
+  courseVideoUrl6: process.env.EXPO_PUBLIC_COURSE_VIDEO_URL_6,
+  coursePosterUrl1: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_1,
+  coursePosterUrl2: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_2,
+  coursePosterUrl3: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_3,
+  coursePosterUrl4: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_4,
+  coursePosterUrl5: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_5,
+  coursePosterUrl6: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_6,
+  certificateImageUrl: process.env.EXPO_PUBLIC_CERTIFICATE_IMAGE_URL,
+};
+
+const LOCAL_BACKEND = 'http://localhost:4000';
+const page = (path: string) => `${LOCAL_BACKEND}/pages/${path}`;
+const media = (path: string) => `${LOCAL_BACKEND}/media/${path}`;
+
+const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
+const link = (fallback: string) => z.preprocess(emptyToUndefined, secureUrl.default(fallback));
+
+const contentSettingsSchema = z.object({
+  enAboutUsUrl: link(page('en/about')),
+  // Unset means the English about page, which also presents the partners.
+  enOurPartnersUrl: z.preprocess(emptyToUndefined, secureUrl.optional()),
+  enContactUrl: link(page('en/contact')),
+  enTrainingHelpUrl: link(page('en/training-help')),
+  thAboutUsUrl: link(page('th/about')),
+  thOurPartnersUrl: link(page('th/partners')),
+  thContactUrl: link(page('th/contact')),
+  thTrainingHelpUrl: link(page('th/training-help')),
+  policeReportLink: link(page('police-report')),
+  courseVideoUrl1: link(media('course/section-1.mp4')),
+  courseVideoUrl2: link(media('course/section-2.mp4')),
+  courseVideoUrl3: link(media('course/section-3.mp4')),
+  courseVideoUrl4: link(media('course/section-4.mp4')),
+  courseVideoUrl5: link(media('course/section-5.mp4')),
+  courseVideoUrl6: link(media('course/section-6.mp4')),
+  coursePosterUrl1: link(media('course/section-1.png')),
+  coursePosterUrl2: link(media('course/section-2.png')),
+  coursePosterUrl3: link(media('course/section-3.png')),
+  coursePosterUrl4: link(media('course/section-4.png')),
+  coursePosterUrl5: link(media('course/section-5.png')),
+  coursePosterUrl6: link(media('course/section-6.png')),
+  certificateImageUrl: link(media('certificate.png')),
+});
+
+export type LocaleLinks = {
+  ABOUT_US: string;
+  OUR_PARTNERS: string;
+  CONTACT: string;
+  TRAINING_HELP: string;
+};
+
+export type CourseSection = '1' | '2' | '3' | '4' | '5' | '6';
+
+export type ContentSettings = {
+  links: { en: LocaleLinks; th: LocaleLinks };
+  policeReportLink: string;
+  courseVideoUrls: Record<CourseSection, string>;
+  coursePosterUrls: Record<CourseSection, string>;
+  certificateImageUrl: string;
+};
+
+export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
+  const result = contentSettingsSchema.safeParse(input);
+  if (!result.success) {
+    const names = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
+    throw new Error(`Invalid content settings: ${names}`);
+  }
+  const s = result.data;
+  return {
+    links: {
+      en: {
+        ABOUT_US: s.enAboutUsUrl,
+        OUR_PARTNERS: s.enOurPartnersUrl ?? s.enAboutUsUrl,
+        CONTACT: s.enContactUrl,
+        TRAINING_HELP: s.enTrainingHelpUrl,
+      },
+      th: {
+        ABOUT_US: s.thAboutUsUrl,
+        OUR_PARTNERS: s.thOurPartnersUrl,
+        CONTACT: s.thContactUrl,
+        TRAINING_HELP: s.thTrainingHelpUrl,
+      },
+    },
+    policeReportLink: s.policeReportLink,
+    courseVideoUrls: {
+      '1': s.courseVideoUrl1,
+      '2': s.courseVideoUrl2,
+      '3': s.courseVideoUrl3,
+      '4': s.courseVideoUrl4,
+      '5': s.courseVideoUrl5,
+      '6': s.courseVideoUrl6,
+    },
+    coursePosterUrls: {
+      '1': s.coursePosterUrl1,
+      '2': s.coursePosterUrl2,
+      '3': s.coursePosterUrl3,
+      '4': s.coursePosterUrl4,
+      '5': s.coursePosterUrl5,
+      '6': s.coursePosterUrl6,
+    },
+    certificateImageUrl: s.certificateImageUrl,
+  };
+}
+
+export const contentSettings: ContentSettings = parseContentSettings(raw);

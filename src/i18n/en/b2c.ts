@@ -1,0 +1,163 @@
+import { contentSettings } from '../../config/content';
+
+// The public side: home, the six-section course, its quiz, takeaways, certificate and rating form.
+const B2C = {
+  HomeScreen: {
+    Welcome: 'Welcome to ZUMI',
+    ZumiUser: 'ZUMI user',
+    Ready: 'Ready to start your Zumi journey?',
+    ComingSoon: 'Coming soon',
+    PartnerCard: {
+      title: 'ZUMI Stores',
+      body: 'Find safe stores near you',
+    },
+    TrainingCard: {
+      title: 'Start Training',
+      body: 'Kickstart your Zumi journey',
+    },
+    RatingCard: {
+      title: 'Rate a Store',
+      body: 'Tell us how a ZUMI store made you feel',
+    },
+    HelpUsCard: {
+      title: 'Help us create more safe stores',
+      body: 'Refer A Store',
+      form1: 'Store Name',
+      form2: 'Store Location',
+      submit: 'Submit',
+      safeSpace: 'Help us create safe spaces',
+      referStore: 'Refer a store',
+    },
+    QuestionCard: {
+      title: 'Any Questions?',
+      learnMore: 'Learn More',
+      learnMoreLink: '',
+    },
+  },
+  TrainingScreen: {
+    PLAY_VDO: 'Play video',
+    GO_TO_NEXT: 'Go to next',
+    TitleAndDescription: {
+      '1': ['What is ZUMI?', 'Meet the stores whose staff are trained to help you feel safe.'],
+      '2': ['Spotting harassment', 'Learn the signs that someone is being made to feel unsafe.'],
+      '3': ['Asking for help', 'See how to get help from ZUMI staff, quickly and discreetly.'],
+      '4': [
+        'Stepping in safely',
+        'Discover simple ways to support someone without putting yourself at risk.',
+      ],
+      '5': ['Drink spiking', 'Know the warning signs of spiking and what to do straight away.'],
+      '6': [
+        'After an incident',
+        'Find out how to look after yourself and others, and how to report what happened.',
+      ],
+    },
+    trainingSectionVideoUrl: contentSettings.courseVideoUrls,
+    trainingSectionVideoPoster: contentSettings.coursePosterUrls,
+  },
+  KeyTakeAway: {
+    CONGRATULATIONS: 'CONGRATULATIONS',
+    YOU: 'You completed all the scenarios!',
+    HERE: 'Here, let’s have a look at some key takeaways.',
+    TAKEAWAY1: 'Harassment is never the fault of the person it happens to.',
+    TAKEAWAY2: 'Trust your instincts: if something feels wrong, it’s OK to ask for help.',
+    TAKEAWAY3: 'After an incident, look after yourself and talk to someone you trust.',
+    TAKEAWAY4: 'ZUMI staff are trained to help you feel safe, so don’t hesitate to ask them.',
+    TAKEAWAY5:
+      'Stepping in doesn’t have to mean confronting anyone: a simple distraction can be enough.',
+    TAKEAWAY6:
+      'If you think a drink has been spiked, tell a member of staff or a friend straight away.',
+    TAKEAWAY7: 'Reporting what happened, even anonymously, helps make places safer for everyone.',
+    Next: 'Next',
+    GET: 'Get your certificate',
+  },
+  QuizComplete: {
+    certUrl: contentSettings.certificateImageUrl,
+    done: "YOU'RE DONE!",
+    tabShare: 'Tap below to get your certificate and share it with friends.',
+    shareFriend: 'Share with friends',
+    back: 'Back to home',
+  },
+  // The quiz holds which answer is right by position: 3, 2, 3, 2, 1, 3, 1, 1.
+  ORDERED_QUIZ_QUESTIONS: [
+    {
+      questionText: 'What makes a store a ZUMI store?',
+      answerTextTriple: [
+        'It sells personal safety products',
+        'It stays open all night',
+        'Its staff are trained to help people feel safe',
+      ],
+    },
+    {
+      questionText: 'Which of these can be a sign of harassment?',
+      answerTextTriple: [
+        'Two friends laughing together',
+        'Someone ignoring a clear “no” again and again',
+        'A customer asking for directions',
+      ],
+    },
+    {
+      questionText: 'You feel unsafe in a ZUMI store. What can you do?',
+      answerTextTriple: [
+        'Keep it to yourself and leave',
+        'Wait until you get home to tell someone',
+        'Tell a member of staff, who is trained to help',
+      ],
+    },
+    {
+      questionText: 'What is a safe way to step in when you see someone being harassed?',
+      answerTextTriple: [
+        'Shout at the harasser',
+        'Create a distraction, like asking the person for the time',
+        'Film it and post it online straight away',
+      ],
+    },
+    {
+      questionText: 'What should you do if you think your drink has been spiked?',
+      answerTextTriple: [
+        'Tell a member of staff or a friend you trust straight away',
+        'Drink some water and carry on',
+        'Go home alone and sleep it off',
+      ],
+    },
+    {
+      questionText: 'Who can you ask to step in if you don’t feel safe doing it yourself?',
+      answerTextTriple: [
+        'Nobody, it’s none of your business',
+        'Only the person being harassed',
+        'A member of staff or security',
+      ],
+    },
+    {
+      questionText: 'You’ve stepped in to help someone. What matters most next?',
+      answerTextTriple: [
+        'Checking they’re OK and asking what they need',
+        'Telling them what they should have done',
+        'Leaving quickly without a word',
+      ],
+    },
+    {
+      questionText: 'How can you report an incident at a ZUMI store?',
+      answerTextTriple: [
+        'Anonymously, through the ZUMI app',
+        'Only in person at a police station',
+        'You can’t report it',
+      ],
+    },
+  ],
+  RatingScreen: {
+    yourName: 'What’s your name?',
+    yourNamePlaceHolder: 'Type your response here',
+    visit: 'Which ZUMI venue did you visit?',
+    visitPlaceHolder: 'Tap to select',
+    location: 'What location were you in?',
+    locationPlaceHolder: 'Type your response here',
+    whyVisit: 'Why did you visit this store?',
+    whyVisitPlaceHolder: 'Tap to select',
+    howRate: 'How would you rate your experience with ZUMI in this venue?',
+    howRatePlaceHolder: 'Tap to select',
+    submit: 'Submit',
+    whyVisitOption: ['Running some errands', 'I needed an Zumi'],
+  },
+} as const;
+
+export default B2C;
