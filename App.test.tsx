@@ -10,6 +10,16 @@ import { DEFAULT_TEASER_USER } from './src/state/teaserUser';
 
 jest.mock('./src/platform/identity', () => ({ useIdentity: jest.fn() }));
 jest.mock('./src/startup/prepare', () => ({ prepare: jest.fn() }));
+// The staff tree has its own tests; here only the choice of tree matters.
+jest.mock('./src/navigation/AuthNavigatorWrapper', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthNavigatorWrapper: () => <Text testID="AuthNavigatorWrapper">staff tree</Text> };
+});
+// Under Jest no native view measures the window, so the root gets fixed metrics.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: jest.requireActual('./src/testing/providers').TEST_SAFE_AREA,
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -73,7 +83,7 @@ describe('App start-up gate', () => {
     const finish = deferredPreparation();
     await render(<App />);
     await finish();
-    expect(await screen.findByTestId('UnauthNavigator')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -83,7 +93,7 @@ describe('App start-up gate', () => {
     const finish = deferredPreparation();
     await render(<App />);
     await finish();
-    expect(await screen.findByTestId('UnauthNavigator')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
     warn.mockRestore();
   });
 });
@@ -108,6 +118,6 @@ describe('App tree choice', () => {
 
     mockedUseIdentity.mockReturnValue(identity());
     await screen.rerender(<App />);
-    expect(await screen.findByTestId('UnauthNavigator')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
   });
 });

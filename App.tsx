@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { persistOptions, queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
 import { LocaleProvider, type Locale } from './src/i18n';
@@ -71,15 +72,17 @@ export default function App() {
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
             <GestureHandlerRootView style={styles.fill}>
-              <NavigationContainer onReady={onNavigationReady}>
-                {tree === 'public' ? (
-                  <AppNavigator onboarded={teaserUser.onboarded} />
-                ) : tree === 'staff' ? (
-                  <AuthNavigatorWrapper />
-                ) : (
-                  <UnauthNavigator />
-                )}
-              </NavigationContainer>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <NavigationContainer onReady={onNavigationReady}>
+                  {tree === 'public' ? (
+                    <AppNavigator onboarded={teaserUser.onboarded} />
+                  ) : tree === 'staff' ? (
+                    <AuthNavigatorWrapper />
+                  ) : (
+                    <UnauthNavigator />
+                  )}
+                </NavigationContainer>
+              </SafeAreaProvider>
             </GestureHandlerRootView>
           </TeaserUserContext.Provider>
         </ThemeProvider>

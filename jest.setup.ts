@@ -16,3 +16,15 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   getUIRuntimeHolder: () => ({}),
 }));
+
+// Lottie's native view plays through view commands that Jest's renderer cannot run; stand in
+// a plain view that keeps the props and the imperative methods.
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = forwardRef(function LottieView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ play() {}, pause() {}, resume() {}, reset() {} }));
+    return createElement(View, { ...props, testID: props.testID ?? 'lottie-view' });
+  });
+  return { __esModule: true, default: LottieView };
+});

@@ -7,7 +7,7 @@ test.describe('web build start-up', () => {
   test('boots without console errors and shows the signed-out tree', async ({ page }) => {
     const errors = collectPageErrors(page);
     await page.goto('/');
-    await expect(page.getByTestId('UnauthNavigator')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
   });
@@ -15,7 +15,7 @@ test.describe('web build start-up', () => {
   test('a stored public-side choice opens the public tree after a reload', async ({ page }) => {
     const errors = collectPageErrors(page);
     await page.goto('/');
-    await expect(page.getByTestId('UnauthNavigator')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
     await page.evaluate(() => {
       localStorage.setItem(
         'zustandstore',

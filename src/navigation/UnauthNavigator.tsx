@@ -1,16 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LandingScreen } from '../screens/unauth/LandingScreen';
+import { UserTypeSelectionScreen } from '../screens/unauth/UserTypeSelectionScreen';
+import { unauthStackOptions } from './options';
+import type { UnauthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UnauthStackParamList>();
 
-// Holds the place of the tree until its screens are built.
 export function UnauthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="UnauthNavigator">
-        {() => <PlaceholderScreen name="UnauthNavigator" />}
-      </Stack.Screen>
+    <Stack.Navigator screenOptions={unauthStackOptions} initialRouteName="LandingScreen">
+      <Stack.Screen name="LandingScreen" component={LandingScreen} options={unauthStackOptions} />
+      <Stack.Screen
+        name="UserTypeSelectionScreen"
+        component={UserTypeSelectionScreen}
+        options={unauthStackOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,43 @@
+// The web build draws with lottie-web's SVG player, which is bundled with the app. The web
+// player of lottie-react-native would fetch its WebAssembly renderer from a CDN first.
+import type { AnimationObject } from 'lottie-react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
+
+import checkMarkDocument from '../assets/animations/checkMark.json';
+import type { CheckMarkAnimationProps } from './checkMarkAnimation';
+
+export type { CheckMarkAnimationProps } from './checkMarkAnimation';
+
+export const checkMarkAnimation: AnimationObject = checkMarkDocument;
+
+export function CheckMarkAnimation({
+  size = 75,
+  style,
+  onAnimationFinish,
+}: CheckMarkAnimationProps) {
+  const container = useRef<ComponentRef<typeof View>>(null);
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const animation = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      // The player writes into the document it is given; keep the shared one pristine.
+      animationData: JSON.parse(JSON.stringify(checkMarkAnimation)),
+    });
+    animation.addEventListener('complete', () => onFinish.current?.(false));
+    return () => animation.destroy();
+  }, []);
+
+  return <View ref={container} aria-hidden style={[{ width: size, height: size }, style]} />;
+}

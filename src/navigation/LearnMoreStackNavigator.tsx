@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLocale } from '../i18n';
+import { hiddenHeaderOptions, largeTitleOptions } from './options';
+import { placeholder } from './placeholders';
+import type { LearnMoreStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
+
+const LearnMoreScreen = placeholder('LearnMoreScreen');
+const EmergencyNumbersScreen = placeholder('EmergencyNumbersScreen');
+
+// The emergency page keeps its English title in every locale.
+const EMERGENCY_NUMBERS_TITLE = 'Emergency Numbers';
+
+export function LearnMoreStackNavigator() {
+  const { LL } = useLocale();
+  return (
+    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+      <Stack.Screen
+        name="LearnMoreScreen"
+        component={LearnMoreScreen}
+        options={largeTitleOptions(LL.Navigation.REACH_OUT())}
+      />
+      <Stack.Screen
+        name="EmergencyNumbersScreen"
+        component={EmergencyNumbersScreen}
+        options={largeTitleOptions(EMERGENCY_NUMBERS_TITLE, 'pink.regular')}
+      />
+    </Stack.Navigator>
+  );
+}

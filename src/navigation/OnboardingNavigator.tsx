@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { unauthStackOptions } from './options';
+import { placeholder } from './placeholders';
+import type { OnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const OnboardingWelcomeScreen = placeholder('OnboardingWelcomeScreen');
+const OnboardingQuestionsScreen = placeholder('OnboardingQuestionsScreen');
+const OnboardingCompletionScreen = placeholder('OnboardingCompletionScreen');
+const CalendarReminderScreen = placeholder('CalendarReminderScreen');
+
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator screenOptions={unauthStackOptions}>
+      <Stack.Screen name="OnboardingWelcomeScreen" component={OnboardingWelcomeScreen} options={unauthStackOptions} />
+      <Stack.Screen name="OnboardingQuestionsScreen" component={OnboardingQuestionsScreen} options={unauthStackOptions} />
+      <Stack.Screen name="OnboardingCompletionScreen" component={OnboardingCompletionScreen} options={unauthStackOptions} />
+      <Stack.Screen name="CalendarReminderScreen" component={CalendarReminderScreen} options={unauthStackOptions} />
+    </Stack.Navigator>
+  );
+}

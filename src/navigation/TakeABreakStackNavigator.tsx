@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useLocale } from '../i18n';
+import { hiddenHeaderOptions, largeTitleOptions, transparentHeaderOptions } from './options';
+import { placeholder } from './placeholders';
+import type { TakeABreakStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<TakeABreakStackParamList>();
+
+const TakeABreakScreen = placeholder('TakeABreakScreen');
+const IndividualResourceScreen = placeholder('IndividualResourceScreen');
+
+export function TakeABreakStackNavigator() {
+  const { LL } = useLocale();
+  return (
+    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+      <Stack.Screen
+        name="TakeABreakScreen"
+        component={TakeABreakScreen}
+        options={largeTitleOptions(LL.HomeCopy.TAKE_A_BREAK__TITLE())}
+      />
+      <Stack.Screen
+        name="IndividualResourceScreen"
+        component={IndividualResourceScreen}
+        options={transparentHeaderOptions('gray.800')}
+      />
+    </Stack.Navigator>
+  );
+}

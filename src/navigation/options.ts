@@ -1,0 +1,45 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { resolveColor } from '../theme';
+
+export const unauthStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerTintColor: 'white',
+  headerTitleStyle: { color: 'white' },
+  headerStyle: { backgroundColor: 'rgba(0,0,0,0)' },
+};
+
+export const hiddenHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
+
+export function largeTitleOptions(
+  title: string,
+  tint: Parameters<typeof resolveColor>[0] = 'navyBlue.dark',
+): NativeStackNavigationOptions {
+  const titleStyle = { fontFamily: 'Eina01-Bold', color: resolveColor('navyBlue.dark') };
+  return {
+    headerShown: true,
+    headerLargeTitle: true,
+    title,
+    headerTintColor: resolveColor(tint),
+    headerLargeTitleStyle: titleStyle,
+    headerTitleStyle: titleStyle,
+  };
+}
+
+export function transparentHeaderOptions(
+  tint: Parameters<typeof resolveColor>[0] | 'white',
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTransparent: true,
+    headerTintColor: tint === 'white' ? 'white' : resolveColor(tint),
+    title: '',
+  };
+}
+
+export const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: resolveColor('pink.regular'),
+  tabBarLabelStyle: { fontFamily: 'Lato-Regular' },
+};

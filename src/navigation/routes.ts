@@ -1,0 +1,107 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TrainingStageParams = {
+  trainingModuleId: string;
+  trainingStageId: string;
+  userTrainingModuleId: string;
+};
+
+export type FinalQuizParams = {
+  trainingModuleId: string;
+  userTrainingModuleId: string;
+};
+
+export type UnauthStackParamList = {
+  LandingScreen: undefined;
+  UserTypeSelectionScreen: undefined;
+};
+
+export type RegistrationStackParamList = {
+  RegistrationWelcomeScreen: undefined;
+  RegistrationQuestionsScreen: undefined;
+  RegistrationCompletionScreen: undefined;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingWelcomeScreen: undefined;
+  OnboardingQuestionsScreen: undefined;
+  OnboardingCompletionScreen: undefined;
+  CalendarReminderScreen: undefined;
+};
+
+export type HoldingStackParamList = {
+  OnboardingHoldingScreen: undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+};
+
+export type TrainingMenuStackParamList = {
+  TrainingHomeScreen: undefined;
+  TrainingModuleScreen: { trainingModuleName: string; trainingModuleId: string };
+};
+
+export type TakeABreakStackParamList = {
+  TakeABreakScreen: undefined;
+  IndividualResourceScreen: { resourceId: string };
+};
+
+export type LearnMoreStackParamList = {
+  LearnMoreScreen: undefined;
+  EmergencyNumbersScreen: undefined;
+};
+
+export type UserProfileStackParamList = {
+  ProgressScreen: undefined;
+};
+
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TrainingMenuStack: NavigatorScreenParams<TrainingMenuStackParamList> | undefined;
+  TakeABreakStack: NavigatorScreenParams<TakeABreakStackParamList> | undefined;
+  LearnMoreStack: NavigatorScreenParams<LearnMoreStackParamList> | undefined;
+  UserProfileStack: NavigatorScreenParams<UserProfileStackParamList> | undefined;
+};
+
+export type TrainingStageStackParamList = {
+  TrainingStageScreen: TrainingStageParams;
+  StageCompletionScreen: TrainingStageParams;
+};
+
+export type FinalQuizStackParamList = {
+  FinalQuizScreen: FinalQuizParams;
+  ModuleTakeawaysScreen: FinalQuizParams;
+  ModuleCongratulationsScreen: FinalQuizParams;
+};
+
+export type ReferralStackParamList = {
+  ReferralScreen: undefined;
+};
+
+export type ReportIncidentStackParamList = {
+  ReportIncidentScreen: undefined;
+  ReportCompleteScreen: undefined;
+};
+
+export type AuthStackParamList = {
+  RegistrationNavigator: NavigatorScreenParams<RegistrationStackParamList> | undefined;
+  OnboardingNavigator: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  HoldingNavigator: NavigatorScreenParams<HoldingStackParamList> | undefined;
+  BottomTabMainNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  TrainingStageStackNavigator: NavigatorScreenParams<TrainingStageStackParamList>;
+  FinalQuizStackNavigator: NavigatorScreenParams<FinalQuizStackParamList>;
+  ReferralStackNavigator: NavigatorScreenParams<ReferralStackParamList> | undefined;
+  ReportIncidentStackNavigator: NavigatorScreenParams<ReportIncidentStackParamList> | undefined;
+};
+
+export type AuthRootRoute = keyof AuthStackParamList;
+
+declare global {
+  // Lets `useNavigation()` know every route of the staff tree.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AuthStackParamList {}
+  }
+}

@@ -1,0 +1,19 @@
+import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+
+/** A text component with a fixed base style; the caller's style is merged over it. */
+export function styledText(baseStyle: TextStyle, displayName: string) {
+  function StyledText({ style, ...rest }: TextProps) {
+    return <Text {...rest} style={[baseStyle, style]} />;
+  }
+  StyledText.displayName = displayName;
+  return StyledText;
+}
+
+/** A single-line text input with a fixed base style. */
+export function styledTextInput(baseStyle: TextStyle, displayName: string) {
+  function StyledTextInput({ style, ...rest }: TextInputProps) {
+    return <TextInput {...rest} style={[baseStyle, style]} />;
+  }
+  StyledTextInput.displayName = displayName;
+  return StyledTextInput;
+}
