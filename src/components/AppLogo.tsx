@@ -3,7 +3,11 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 type AppLogoProps = { size?: number; color?: string; accessibilityLabel?: string };
 
 /** The app's mark: a ring with a raised hand, over the word ZUMI. */
-export function AppLogo({ size = 300, color = 'white', accessibilityLabel = 'ZUMI' }: AppLogoProps) {
+export function AppLogo({
+  size = 300,
+  color = 'white',
+  accessibilityLabel = 'ZUMI',
+}: AppLogoProps) {
   return (
     <Svg
       width={size}
@@ -22,6 +26,7 @@ export function AppLogo({ size = 300, color = 'white', accessibilityLabel = 'ZUM
         y={262}
         fill={color}
         fontSize={54}
+        fontFamily="Eina01-Bold"
         fontWeight="bold"
         textAnchor="middle"
         letterSpacing={6}

@@ -33,7 +33,8 @@ export function umoButtonColors(variant: UmoButtonVariant): UmoButtonColors {
     case 'PURPLE':
       return { fill: palette.purple, disabledFill: palette.purpleLighter, label: palette.offWhite };
     case 'WHITE':
-      return { fill: palette.offWhite, disabledFill: palette.offWhite, label: palette.pink };
+      // The darker pink keeps the label readable (4.5:1) on the off-white fill.
+      return { fill: palette.offWhite, disabledFill: palette.offWhite, label: palette.pinkDark };
     case 'GREY':
       return { fill: palette.grey600, disabledFill: palette.grey300, label: palette.offWhite };
     default:

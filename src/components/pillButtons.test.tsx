@@ -52,7 +52,7 @@ const looks: [string, ReactElement, Look][] = [
     <UmoButton variant="WHITE" onPress={none}>
       Next
     </UmoButton>,
-    { fill: 'hsl(40, 23%, 97%)', label: 'Next', labelColor: 'hsl(339, 77%, 57%)' },
+    { fill: 'hsl(40, 23%, 97%)', label: 'Next', labelColor: 'hsl(339, 59%, 40%)' },
   ],
   [
     'Umo GREY',
@@ -82,7 +82,7 @@ const looks: [string, ReactElement, Look][] = [
     {
       fill: 'hsl(40, 23%, 97%)',
       label: 'Next',
-      labelColor: 'hsl(339, 77%, 57%)',
+      labelColor: 'hsl(339, 59%, 40%)',
       opacity: 0.6,
       disabled: true,
     },

@@ -42,7 +42,11 @@ export function BottomTabMainNavigator() {
       <Tab.Screen
         name="HomeStack"
         component={HomeStackNavigator}
-        options={{ tabBarLabel: LL.Navigation.HOME(), title: LL.Navigation.HOME(), tabBarIcon: homeIcon }}
+        options={{
+          tabBarLabel: LL.Navigation.HOME(),
+          title: LL.Navigation.HOME(),
+          tabBarIcon: homeIcon,
+        }}
       />
       <Tab.Screen
         name="TrainingMenuStack"

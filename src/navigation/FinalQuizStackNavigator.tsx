@@ -13,9 +13,21 @@ const ModuleCongratulationsScreen = placeholder('ModuleCongratulationsScreen');
 export function FinalQuizStackNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="FinalQuizScreen" component={FinalQuizScreen} options={hiddenHeaderOptions} />
-      <Stack.Screen name="ModuleTakeawaysScreen" component={ModuleTakeawaysScreen} options={hiddenHeaderOptions} />
-      <Stack.Screen name="ModuleCongratulationsScreen" component={ModuleCongratulationsScreen} options={hiddenHeaderOptions} />
+      <Stack.Screen
+        name="FinalQuizScreen"
+        component={FinalQuizScreen}
+        options={hiddenHeaderOptions}
+      />
+      <Stack.Screen
+        name="ModuleTakeawaysScreen"
+        component={ModuleTakeawaysScreen}
+        options={hiddenHeaderOptions}
+      />
+      <Stack.Screen
+        name="ModuleCongratulationsScreen"
+        component={ModuleCongratulationsScreen}
+        options={hiddenHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

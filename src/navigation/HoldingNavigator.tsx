@@ -11,7 +11,11 @@ const OnboardingHoldingScreen = placeholder('OnboardingHoldingScreen');
 export function HoldingNavigator() {
   return (
     <Stack.Navigator screenOptions={unauthStackOptions}>
-      <Stack.Screen name="OnboardingHoldingScreen" component={OnboardingHoldingScreen} options={unauthStackOptions} />
+      <Stack.Screen
+        name="OnboardingHoldingScreen"
+        component={OnboardingHoldingScreen}
+        options={unauthStackOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -14,10 +14,26 @@ const CalendarReminderScreen = placeholder('CalendarReminderScreen');
 export function OnboardingNavigator() {
   return (
     <Stack.Navigator screenOptions={unauthStackOptions}>
-      <Stack.Screen name="OnboardingWelcomeScreen" component={OnboardingWelcomeScreen} options={unauthStackOptions} />
-      <Stack.Screen name="OnboardingQuestionsScreen" component={OnboardingQuestionsScreen} options={unauthStackOptions} />
-      <Stack.Screen name="OnboardingCompletionScreen" component={OnboardingCompletionScreen} options={unauthStackOptions} />
-      <Stack.Screen name="CalendarReminderScreen" component={CalendarReminderScreen} options={unauthStackOptions} />
+      <Stack.Screen
+        name="OnboardingWelcomeScreen"
+        component={OnboardingWelcomeScreen}
+        options={unauthStackOptions}
+      />
+      <Stack.Screen
+        name="OnboardingQuestionsScreen"
+        component={OnboardingQuestionsScreen}
+        options={unauthStackOptions}
+      />
+      <Stack.Screen
+        name="OnboardingCompletionScreen"
+        component={OnboardingCompletionScreen}
+        options={unauthStackOptions}
+      />
+      <Stack.Screen
+        name="CalendarReminderScreen"
+        component={CalendarReminderScreen}
+        options={unauthStackOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,11 @@ const ReferralScreen = placeholder('ReferralScreen');
 export function ReferralStackNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="ReferralScreen" component={ReferralScreen} options={hiddenHeaderOptions} />
+      <Stack.Screen
+        name="ReferralScreen"
+        component={ReferralScreen}
+        options={hiddenHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

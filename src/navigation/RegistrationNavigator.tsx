@@ -13,9 +13,21 @@ const RegistrationCompletionScreen = placeholder('RegistrationCompletionScreen')
 export function RegistrationNavigator() {
   return (
     <Stack.Navigator screenOptions={unauthStackOptions}>
-      <Stack.Screen name="RegistrationWelcomeScreen" component={RegistrationWelcomeScreen} options={unauthStackOptions} />
-      <Stack.Screen name="RegistrationQuestionsScreen" component={RegistrationQuestionsScreen} options={unauthStackOptions} />
-      <Stack.Screen name="RegistrationCompletionScreen" component={RegistrationCompletionScreen} options={unauthStackOptions} />
+      <Stack.Screen
+        name="RegistrationWelcomeScreen"
+        component={RegistrationWelcomeScreen}
+        options={unauthStackOptions}
+      />
+      <Stack.Screen
+        name="RegistrationQuestionsScreen"
+        component={RegistrationQuestionsScreen}
+        options={unauthStackOptions}
+      />
+      <Stack.Screen
+        name="RegistrationCompletionScreen"
+        component={RegistrationCompletionScreen}
+        options={unauthStackOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -12,8 +12,16 @@ const ReportCompleteScreen = placeholder('ReportCompleteScreen');
 export function ReportIncidentStackNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="ReportIncidentScreen" component={ReportIncidentScreen} options={hiddenHeaderOptions} />
-      <Stack.Screen name="ReportCompleteScreen" component={ReportCompleteScreen} options={hiddenHeaderOptions} />
+      <Stack.Screen
+        name="ReportIncidentScreen"
+        component={ReportIncidentScreen}
+        options={hiddenHeaderOptions}
+      />
+      <Stack.Screen
+        name="ReportCompleteScreen"
+        component={ReportCompleteScreen}
+        options={hiddenHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -12,8 +12,16 @@ const StageCompletionScreen = placeholder('StageCompletionScreen');
 export function TrainingStageStackNavigator() {
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
-      <Stack.Screen name="TrainingStageScreen" component={TrainingStageScreen} options={hiddenHeaderOptions} />
-      <Stack.Screen name="StageCompletionScreen" component={StageCompletionScreen} options={hiddenHeaderOptions} />
+      <Stack.Screen
+        name="TrainingStageScreen"
+        component={TrainingStageScreen}
+        options={hiddenHeaderOptions}
+      />
+      <Stack.Screen
+        name="StageCompletionScreen"
+        component={StageCompletionScreen}
+        options={hiddenHeaderOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,11 @@ import { initialAuthRoute } from './initialRoute';
 
 describe('initialAuthRoute', () => {
   it.each([
-    ['questionnaire done, no registration info', { initialQuestionnaireDone: true }, 'BottomTabMainNavigator'],
+    [
+      'questionnaire done, no registration info',
+      { initialQuestionnaireDone: true },
+      'BottomTabMainNavigator',
+    ],
     [
       'questionnaire done and registered',
       { initialQuestionnaireDone: true, UserRegistrationInfo: { avatar: '2' } },
@@ -18,7 +22,11 @@ describe('initialAuthRoute', () => {
       { initialQuestionnaireDone: false, UserRegistrationInfo: { avatar: '' } },
       'RegistrationNavigator',
     ],
-    ['not registered', { initialQuestionnaireDone: false, UserRegistrationInfo: null }, 'RegistrationNavigator'],
+    [
+      'not registered',
+      { initialQuestionnaireDone: false, UserRegistrationInfo: null },
+      'RegistrationNavigator',
+    ],
     ['questionnaire flag missing', {}, 'RegistrationNavigator'],
   ] as const)('%s -> %s', (_name, user, route) => {
     expect(initialAuthRoute(user)).toBe(route);

@@ -99,7 +99,7 @@ export type AuthRootRoute = keyof AuthStackParamList;
 
 declare global {
   // Lets `useNavigation()` know every route of the staff tree.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AuthStackParamList {}
