@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppLogo } from '../../components/AppLogo';
@@ -18,7 +18,7 @@ export function LandingScreen({ navigation }: Props) {
   const { LL } = useLocale();
   const { quoteShown, wordsGone, onSecondLineEntered, onSecondLineExited } = useLandingTimeline();
 
-  const secondLineEntering = FadeInUp.delay(LINE_DURATION_MS)
+  const secondLineEntering = FadeInDown.delay(LINE_DURATION_MS)
     .duration(LINE_DURATION_MS)
     .withCallback((finished) => {
       'worklet';
@@ -42,7 +42,7 @@ export function LandingScreen({ navigation }: Props) {
           {quoteShown && (
             <>
               <Animated.View
-                entering={FadeInUp.duration(LINE_DURATION_MS)}
+                entering={FadeInDown.duration(LINE_DURATION_MS)}
                 exiting={FadeOutDown.duration(LINE_DURATION_MS)}
               >
                 <ThemedText variant="h-bold-xl" color="white" style={styles.line}>
@@ -57,7 +57,7 @@ export function LandingScreen({ navigation }: Props) {
             </>
           )}
           {wordsGone && (
-            <Animated.View entering={FadeInUp.duration(LINE_DURATION_MS)} testID="landing-logo">
+            <Animated.View entering={FadeInDown.duration(LINE_DURATION_MS)} testID="landing-logo">
               <AppLogo size={300} color="white" />
             </Animated.View>
           )}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ButtonScreenWrapper } from '../../components/ButtonScreenWrapper';
 import { UmoButton } from '../../components/UmoButton';
@@ -29,7 +29,7 @@ export function UserTypeSelectionScreen() {
         topSectionContainerStyle={styles.top}
         bottomSectionContainerStyle={styles.bottom}
         bottomSectionContent={
-          <Animated.View entering={FadeInUp.duration(2000)} style={styles.buttons}>
+          <Animated.View entering={FadeInDown.duration(2000)} style={styles.buttons}>
             <UmoButton variant="WHITE" onPress={staffLogin}>
               {LL.UnauthCopy.APP_TYPE__B2B_BUTTON()}
             </UmoButton>

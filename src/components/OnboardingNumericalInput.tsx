@@ -1,0 +1,52 @@
+import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+
+import { resolveColor, resolveSpace } from '../theme/resolve';
+
+export type OnboardingNumericalInputProps = ViewProps & {
+  placeholder?: string;
+  /** The text shown; unlike the free-text box this field shows what its caller holds. */
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  /** What assistive technology announces for the field; the placeholder when absent. */
+  inputLabel?: string;
+};
+
+/** A number typed in large white digits over a white underline. */
+export function OnboardingNumericalInput({
+  placeholder,
+  value,
+  onChangeText,
+  inputLabel,
+  style,
+  ...rest
+}: OnboardingNumericalInputProps) {
+  return (
+    <View {...rest} style={[styles.box, style]}>
+      <TextInput
+        value={value ?? ''}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        aria-label={inputLabel ?? placeholder}
+        placeholderTextColor="rgba(255, 255, 255, 0.7)"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        selectionColor={resolveColor('white')}
+        cursorColor={resolveColor('white')}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderBottomWidth: 2, borderBottomColor: resolveColor('white') },
+  input: {
+    flex: 1,
+    paddingVertical: resolveSpace(2),
+    color: resolveColor('white'),
+    fontFamily: 'Lato-Medium',
+    fontSize: 48,
+    textAlign: 'center',
+  },
+});

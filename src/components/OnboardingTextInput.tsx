@@ -1,0 +1,64 @@
+import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+
+import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '../theme/resolve';
+
+export type OnboardingTextInputProps = ViewProps & {
+  multiline?: boolean;
+  placeholder?: string;
+  /** Called with the whole text, as typed, after every edit. */
+  onChangeText?: (text: string) => void;
+  /** What assistive technology announces for the field; the placeholder when absent. */
+  inputLabel?: string;
+};
+
+const FONT_SIZE = resolveTextVariant('b-semi-sm').fontSize;
+
+/**
+ * A free-text answer box, white on the gradient. It keeps its own text and starts empty each
+ * time it is created: a screen that shows it on several steps gives it a key per step, so the
+ * text of one step does not carry over into the next.
+ */
+export function OnboardingTextInput({
+  multiline = false,
+  placeholder,
+  onChangeText,
+  inputLabel,
+  style,
+  ...rest
+}: OnboardingTextInputProps) {
+  return (
+    <View {...rest} style={[styles.box, style]}>
+      <TextInput
+        multiline={multiline}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        aria-label={inputLabel ?? placeholder}
+        placeholderTextColor="rgba(255, 255, 255, 0.7)"
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        selectionColor={resolveColor('white')}
+        cursorColor={resolveColor('white')}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: resolveColor('white'),
+    borderRadius: resolveRadius('xl'),
+    minHeight: 48,
+  },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: resolveSpace(4),
+    paddingVertical: resolveSpace(3),
+    color: resolveColor('white'),
+    fontFamily: 'Lato-Regular',
+    fontSize: FONT_SIZE,
+  },
+});

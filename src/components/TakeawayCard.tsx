@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
+import { Body1 } from '../theme/textStyles';
+import {
+  useSequencedFadeInOutStyle,
+  type SequencedFadeInOutOptions,
+} from '../utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { unreachableAssertion } from '../utils/unreachableAssertion';
+import { Tick } from './drawings/Tick';
+
+export type TakeawayCardVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE';
+
+export function colourFromVariant(variant: TakeawayCardVariant): string {
+  switch (variant) {
+    case 'PINK':
+      return palette.pink;
+    case 'ORANGE':
+      return palette.orange;
+    case 'BLUE':
+      return palette.blueLighter;
+    case 'PURPLE':
+      return palette.purple;
+    default:
+      return unreachableAssertion(variant, 'Button variant does not exist.');
+  }
+}
+
+export type TakeawayCardProps = Omit<ViewProps, 'style' | 'children'> & {
+  timeInOut: SequencedFadeInOutOptions['timeInOut'];
+  delayInOut: SequencedFadeInOutOptions['delayInOut'];
+  variant: TakeawayCardVariant;
+  /** The takeaway's text. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const BADGE_SIZE = 24;
+// The box sits this far in from the card's corner, so the badge overlaps the box's corner.
+const BOX_INSET = BADGE_SIZE / 2;
+
+/** One key takeaway on a coloured card; it fades in on its own schedule and never fades out. */
+export function TakeawayCard({
+  timeInOut,
+  delayInOut,
+  variant,
+  children,
+  style,
+  ...rest
+}: TakeawayCardProps) {
+  const backgroundColor = colourFromVariant(variant);
+  const fadeStyle = useSequencedFadeInOutStyle({
+    timeInOut,
+    delayInOut,
+    fadeOut: false,
+    finalSentence: false,
+  });
+
+  return (
+    <Animated.View {...rest} style={[styles.card, style, fadeStyle]}>
+      <View style={[styles.box, { backgroundColor }]}>
+        <Body1 style={styles.text}>{children}</Body1>
+      </View>
+      {/* Decoration: the text is the whole message. */}
+      <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Tick colour={palette.white} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  box: {
+    // On the box rather than the outer view, whose corner holds the badge, not the card.
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.12)',
+    marginTop: BOX_INSET,
+    marginLeft: BOX_INSET,
+    borderRadius: 12,
+    paddingVertical: spacing.sp4,
+    paddingHorizontal: spacing.sp6,
+  },
+  text: { color: palette.white },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: 6,
+    backgroundColor: palette.navyBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+
+import { resolveColor } from '../../theme/resolve';
+import { FieldLabel } from './FieldLabel';
+import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
+
+export type TextBoxProps = ViewProps & {
+  /** The question shown above the field. */
+  label?: string;
+  /** Merged over the input's defaults; the form passes placeholder, value and the handlers. */
+  _textInputProps?: TextInputProps;
+  /** Merged over the bordered box's defaults. */
+  _textInputContainerProps?: ViewProps;
+};
+
+/**
+ * A labelled one-line text field, white on a gradient. It keeps nothing itself: it shows the
+ * form's value and reports every edit and the loss of focus back to the form.
+ */
+export function TextBox({
+  label,
+  _textInputProps,
+  _textInputContainerProps,
+  ...rest
+}: TextBoxProps) {
+  const { style: inputStyle, ...inputProps } = _textInputProps ?? {};
+  const { style: containerStyle, ...containerProps } = _textInputContainerProps ?? {};
+  return (
+    <View {...rest}>
+      <FieldLabel label={label} />
+      <View {...containerProps} style={[fieldBoxStyles.box, containerStyle]}>
+        <TextInput
+          aria-label={label || inputProps.placeholder}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOUR}
+          autoCapitalize="sentences"
+          returnKeyType="done"
+          multiline={false}
+          selectionColor={resolveColor('white')}
+          cursorColor={resolveColor('white')}
+          {...inputProps}
+          style={[fieldBoxStyles.text, styles.input, inputStyle]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { minHeight: 46 },
+});

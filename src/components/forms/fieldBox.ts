@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
+
+export const FIELD_PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.7)';
+
+/** The bordered box shared by the text field and the select, so both draw alike. */
+export const fieldBoxStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: resolveColor('white'),
+    borderRadius: resolveRadius('xl'),
+    paddingHorizontal: resolveSpace(4),
+  },
+  text: {
+    flex: 1,
+    color: resolveColor('white'),
+    fontFamily: 'Lato-Regular',
+    fontSize: 16,
+    paddingVertical: resolveSpace(3),
+  },
+});
