@@ -1,16 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Loader } from '../components/Loader';
+import { QueryErrorBoundary } from '../components/QueryErrorBoundary';
+import { onboardingGradientParams } from '../theme';
+import { SuspenseAuthNavigator } from './SuspenseAuthNavigator';
 
-const Stack = createNativeStackNavigator();
-
-// Holds the place of the tree until its screens are built.
+/** The signed-in tree: a gradient, and over it the root stack once `User` has answered. */
 export function AuthNavigatorWrapper() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthNavigatorWrapper">
-        {() => <PlaceholderScreen name="AuthNavigatorWrapper" />}
-      </Stack.Screen>
-    </Stack.Navigator>
+    <LinearGradient {...onboardingGradientParams} style={styles.fill} testID="AuthNavigatorWrapper">
+      <QueryErrorBoundary>
+        <Suspense fallback={<Loader color="white" />}>
+          <SuspenseAuthNavigator />
+        </Suspense>
+      </QueryErrorBoundary>
+    </LinearGradient>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

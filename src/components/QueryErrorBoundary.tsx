@@ -1,0 +1,80 @@
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ColorToken } from '../theme/colors';
+import type { RawColor } from '../theme/resolve';
+import { resolveSpace } from '../theme/resolve';
+import { ThemedText } from '../theme/ThemedText';
+import { NewUmoButton } from './NewUmoButton';
+
+// Plain English until the copy dictionaries carry these texts.
+export const QUERY_ERROR_MESSAGE = 'Something went wrong.';
+export const QUERY_ERROR_RETRY = 'Try again';
+
+export type QueryErrorBoundaryProps = {
+  children: ReactNode;
+  /** Colour of the message; white on the gradient screens. */
+  color?: ColorToken | RawColor;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Stands beside `Loader` around a suspending screen: a query that fails while the screen waits
+ * shows a message and a retry instead of taking the whole app down. The retry clears the failed
+ * queries' error state so that they are fetched again.
+ */
+export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo) {
+    // The request function has already written what went wrong; only name the failure here.
+    console.error('SCREEN ERROR', error.message);
+  }
+
+  render() {
+    const { children, color = 'gray.800' } = this.props;
+    return (
+      <QueryErrorResetBoundary>
+        {({ reset }) =>
+          this.state.failed ? (
+            <View style={styles.box}>
+              <ThemedText role="alert" variant="b-bold-md" color={color} style={styles.message}>
+                {QUERY_ERROR_MESSAGE}
+              </ThemedText>
+              <NewUmoButton
+                variant="PINK"
+                accessibilityHint="Loads this screen again"
+                onPress={() => {
+                  reset();
+                  this.setState({ failed: false });
+                }}
+              >
+                {QUERY_ERROR_RETRY}
+              </NewUmoButton>
+            </View>
+          ) : (
+            children
+          )
+        }
+      </QueryErrorResetBoundary>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: resolveSpace(6),
+    gap: resolveSpace(4),
+  },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,166 @@
+import { ClientError } from 'graphql-request';
+
+export const USER_NOT_FOUND_MESSAGE = 'User not found';
+
+export const FETCHER_API_ERROR = 'Fetcher encountered an unhandled API error';
+export const FETCHER_AUTH0_ERROR = 'Fetcher encountered an unhandled Auth0 error';
+export const FETCHER_UNHANDLED_ERROR = 'Fetcher encountered an unhandled error';
+
+export type ConsoleTag =
+  | 'GQL API ERROR'
+  | 'AUTH0 ERROR'
+  | 'UNHANDLED ERROR'
+  | 'HANDLING USER NOT FOUND ERROR'
+  | 'HANDLING INVALID CREDENTIALS ERROR';
+
+/** What the policy knows of a failure; never the request, its variables or its headers. */
+export type Failure =
+  | { kind: 'api'; status: number | undefined; messages: string[] }
+  | { kind: 'identity'; status: number | undefined; code: string | undefined; messages: string[] }
+  | { kind: 'other'; messages: string[] };
+
+export type PolicyFacts = { failure: Failure; hasValidCredentials: boolean };
+
+export type PolicyOutcome = { type: 'signOut' } | { type: 'raise'; message: string };
+
+export type PolicyRule = {
+  name: string;
+  when: (facts: PolicyFacts) => boolean;
+  /** Console lines in order; the first is written as an error, the rest as plain lines. */
+  console: readonly ConsoleTag[];
+  outcome: PolicyOutcome;
+};
+
+const SIGN_OUT: PolicyOutcome = { type: 'signOut' };
+const raise = (message: string): PolicyOutcome => ({ type: 'raise', message });
+
+const isApi = ({ failure }: PolicyFacts) => failure.kind === 'api';
+const isIdentity = ({ failure }: PolicyFacts) => failure.kind === 'identity';
+const statusOf = ({ failure }: PolicyFacts) =>
+  failure.kind === 'identity' ? failure.status : undefined;
+
+/** Tried top to bottom; the first rule whose `when` holds decides. The last one always holds. */
+export const ERROR_POLICY: readonly PolicyRule[] = [
+  {
+    name: 'user not found',
+    when: (facts) => isApi(facts) && facts.failure.messages.includes(USER_NOT_FOUND_MESSAGE),
+    console: ['GQL API ERROR', 'HANDLING USER NOT FOUND ERROR'],
+    outcome: SIGN_OUT,
+  },
+  {
+    name: 'other API error',
+    when: isApi,
+    console: ['GQL API ERROR'],
+    outcome: raise(FETCHER_API_ERROR),
+  },
+  {
+    name: 'not an identity-provider error',
+    when: (facts) => !isIdentity(facts),
+    console: ['UNHANDLED ERROR'],
+    outcome: raise(FETCHER_UNHANDLED_ERROR),
+  },
+  {
+    name: 'no valid credentials stored',
+    when: (facts) => !facts.hasValidCredentials,
+    console: ['AUTH0 ERROR', 'HANDLING INVALID CREDENTIALS ERROR'],
+    outcome: SIGN_OUT,
+  },
+  {
+    name: 'identity-provider error without status',
+    when: (facts) => statusOf(facts) === undefined,
+    console: ['AUTH0 ERROR'],
+    outcome: raise(FETCHER_AUTH0_ERROR),
+  },
+  {
+    name: 'identity-provider client error',
+    when: (facts) => {
+      const status = statusOf(facts) ?? 0;
+      return status >= 400 && status <= 499;
+    },
+    console: ['AUTH0 ERROR'],
+    outcome: SIGN_OUT,
+  },
+  {
+    name: 'other identity-provider error',
+    when: () => true,
+    console: ['AUTH0 ERROR'],
+    outcome: raise(FETCHER_AUTH0_ERROR),
+  },
+];
+
+export function chooseRule(facts: PolicyFacts): PolicyRule {
+  // The last rule holds for every failure, so find never comes back empty.
+  return ERROR_POLICY.find((rule) => rule.when(facts)) ?? ERROR_POLICY[ERROR_POLICY.length - 1];
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown failure';
+
+const httpStatus = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
+/**
+ * An API answer (HTTP error status or GraphQL errors), an identity-provider error (it carries the
+ * provider's answer body, as the identity library's `AuthError` does), or anything else.
+ */
+export function classifyFailure(error: unknown): Failure {
+  if (error instanceof ClientError) {
+    const errors = error.response.errors ?? [];
+    return {
+      kind: 'api',
+      status: httpStatus(error.response.status),
+      messages: errors.map((entry) => String(entry.message)),
+    };
+  }
+  if (typeof error === 'object' && error !== null && (error as { json?: unknown }).json != null) {
+    const { status, code } = error as { status?: unknown; code?: unknown };
+    return {
+      kind: 'identity',
+      status: httpStatus(status),
+      code: typeof code === 'string' ? code : undefined,
+      messages: [messageOf(error)],
+    };
+  }
+  return { kind: 'other', messages: [messageOf(error)] };
+}
+
+/** The only fields that reach the console: no token, no variables, no raw error object. */
+export function consoleDetails(operationName: string, failure: Failure) {
+  return {
+    operation: operationName,
+    ...(failure.kind === 'other' ? {} : { status: failure.status }),
+    ...(failure.kind === 'identity' && failure.code ? { code: failure.code } : {}),
+    messages: failure.messages,
+  };
+}
+
+export type PolicyDependencies = {
+  operationName: string;
+  /** The second identity client's check. */
+  hasValidCredentials: () => Promise<boolean>;
+  /** The shared identity-provider logout; rejects when the logout fails. */
+  logout: () => Promise<void>;
+};
+
+/**
+ * Resolves with null once the staff member has been signed out, or rejects with one of the
+ * fetcher errors; a failed logout rejects with that failure.
+ */
+export async function applyErrorPolicy(error: unknown, deps: PolicyDependencies): Promise<null> {
+  let hasValidCredentials = false;
+  try {
+    hasValidCredentials = await deps.hasValidCredentials();
+  } catch {
+    // A check that cannot answer cannot vouch for the stored credentials.
+  }
+  const failure = classifyFailure(error);
+  const rule = chooseRule({ failure, hasValidCredentials });
+  const details = consoleDetails(deps.operationName, failure);
+  rule.console.forEach((tag, index) => {
+    if (index === 0) console.error(tag, details);
+    else console.log(tag, { operation: deps.operationName });
+  });
+  if (rule.outcome.type === 'raise') throw new Error(rule.outcome.message);
+  await deps.logout();
+  return null;
+}

@@ -1,0 +1,116 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  AllBreakResourcesDocument,
+  BreakResourceByIdDocument,
+  CertificateInfoDocument,
+  CompleteUserTrainingModuleDocument,
+  CompleteUserTrainingStageDocument,
+  FinalQuizQuestionsByTrainingModuleDocument,
+  KeyTakeawaysByTrainingModuleDocument,
+  ModuleSummariesDocument,
+  ProgressUserTrainingStageDocument,
+  RegisterUserDocument,
+  SubmitIncidentAggressiveCustomerDocument,
+  SubmitIncidentDomesticAbuseDocument,
+  SubmitIncidentReportHarassmentDocument,
+  SubmitInitialQuestionnaireDocument,
+  SuperadminProgressDocument,
+  TeamProgressDocument,
+  TrainingModuleBreakdownByIdDocument,
+  TrainingStageBreakdownByIdDocument,
+  UserDocument,
+  UserOrganisationLocationsDocument,
+  WhatsNewContentDocument,
+} from './generated/graphql';
+import { operationNameOf } from './operationName';
+import type { RequestFunction } from './useFetchData';
+
+/** What a caller may set on its own entry; every query suspends. */
+export type QueryCallerOptions = { gcTime?: number };
+
+export type QueryKey<TVariables> = readonly [name: string, variables: TVariables];
+
+export type QueryDefinition<TData, TVariables> = {
+  name: string;
+  document: TypedDocumentNode<TData, TVariables>;
+  /** Options every call of the operation gets. */
+  defaults: QueryCallerOptions;
+  key: (variables: TVariables) => QueryKey<TVariables>;
+};
+
+export type MutationDefinition<TData, TVariables> = {
+  name: string;
+  document: TypedDocumentNode<TData, TVariables>;
+  key: readonly [name: string];
+};
+
+function defineQuery<TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  defaults: QueryCallerOptions = {},
+): QueryDefinition<TData, TVariables> {
+  const name = operationNameOf(document);
+  return { name, document, defaults, key: (variables) => [name, variables] as const };
+}
+
+function defineMutation<TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): MutationDefinition<TData, TVariables> {
+  const name = operationNameOf(document);
+  return { name, document, key: [name] as const };
+}
+
+export const QUERIES = {
+  User: defineQuery(UserDocument),
+  AllBreakResources: defineQuery(AllBreakResourcesDocument),
+  BreakResourceById: defineQuery(BreakResourceByIdDocument),
+  ModuleSummaries: defineQuery(ModuleSummariesDocument),
+  TrainingModuleBreakdownById: defineQuery(TrainingModuleBreakdownByIdDocument),
+  // Dropped as soon as the stage screen goes, so every opening starts from the server's
+  // current progress.
+  TrainingStageBreakdownById: defineQuery(TrainingStageBreakdownByIdDocument, { gcTime: 0 }),
+  FinalQuizQuestionsByTrainingModule: defineQuery(FinalQuizQuestionsByTrainingModuleDocument),
+  KeyTakeawaysByTrainingModule: defineQuery(KeyTakeawaysByTrainingModuleDocument),
+  CertificateInfo: defineQuery(CertificateInfoDocument),
+  UserOrganisationLocations: defineQuery(UserOrganisationLocationsDocument),
+  TeamProgress: defineQuery(TeamProgressDocument),
+  SuperadminProgress: defineQuery(SuperadminProgressDocument),
+  WhatsNewContent: defineQuery(WhatsNewContentDocument),
+};
+
+export const MUTATIONS = {
+  RegisterUser: defineMutation(RegisterUserDocument),
+  SubmitInitialQuestionnaire: defineMutation(SubmitInitialQuestionnaireDocument),
+  CompleteUserTrainingModule: defineMutation(CompleteUserTrainingModuleDocument),
+  CompleteUserTrainingStage: defineMutation(CompleteUserTrainingStageDocument),
+  ProgressUserTrainingStage: defineMutation(ProgressUserTrainingStageDocument),
+  SubmitIncidentReportHarassment: defineMutation(SubmitIncidentReportHarassmentDocument),
+  SubmitIncidentDomesticAbuse: defineMutation(SubmitIncidentDomesticAbuseDocument),
+  SubmitIncidentAggressiveCustomer: defineMutation(SubmitIncidentAggressiveCustomerDocument),
+};
+
+/** The staff tree's root reads `User` with a cache time of its own. */
+export const STAFF_ROOT_USER_OPTIONS: QueryCallerOptions = { gcTime: 15_000 };
+
+/** Queries whose answers must never be kept beyond the screen that shows them. */
+export const UNSTORED_QUERY_NAMES: ReadonlySet<string> = new Set(
+  Object.values(QUERIES)
+    .filter((definition) => definition.defaults.gcTime === 0)
+    .map((definition) => definition.name),
+);
+
+/** The cache options of one call: key, fetch, the operation's defaults, then the caller's. */
+export function queryOptionsFor<TData, TVariables>(
+  definition: QueryDefinition<TData, TVariables>,
+  request: RequestFunction<TData, TVariables>,
+  variables: TVariables,
+  callerOptions: QueryCallerOptions = {},
+) {
+  return queryOptions({
+    queryKey: definition.key(variables),
+    queryFn: () => request(variables),
+    ...definition.defaults,
+    ...callerOptions,
+  });
+}

@@ -1,0 +1,56 @@
+import type { Intervention } from '../../../graphql';
+import { FallbackIntervention } from './FallbackIntervention';
+import { PendingInterventionKind } from './PendingInterventionKind';
+import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
+
+export type InterventionSelectorProps = {
+  intervention: Intervention;
+  onInterventionComplete: () => void;
+  /** Offered only by a take-a-break message; the intervention is then not recorded. */
+  onGoToTakeABreak: () => void;
+};
+
+/**
+ * The view of an open intervention, chosen by `__typename` alone (`type` is not read). Each
+ * intervention gets a fresh view, and with it a fresh machine at its first step.
+ */
+export function InterventionSelector({
+  intervention,
+  onInterventionComplete,
+  onGoToTakeABreak,
+}: InterventionSelectorProps) {
+  switch (intervention.__typename) {
+    case 'InterventionFallback':
+      return (
+        <FallbackIntervention
+          key={intervention.id}
+          intervention={intervention}
+          onInterventionComplete={onInterventionComplete}
+          onSecondaryCTAPress={intervention.takeABreak ? onGoToTakeABreak : undefined}
+        />
+      );
+    case 'InterventionQuizMultipleChoice':
+      return (
+        <QuizMultipleChoiceIntervention
+          key={intervention.id}
+          intervention={intervention}
+          onInterventionComplete={onInterventionComplete}
+        />
+      );
+    case 'InterventionQuizTextBox':
+    case 'InterventionScenario':
+    case 'InterventionQuizSlider':
+      return (
+        <PendingInterventionKind
+          key={intervention.id}
+          intervention={intervention}
+          onInterventionComplete={onInterventionComplete}
+        />
+      );
+    default:
+      // A kind the app does not know yet (a newer API): show nothing, so the layer keeps its
+      // veil and bar and the staff member can replay the section or exit.
+      intervention satisfies never;
+      return null;
+  }
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NewUmoButton } from '../../../components/NewUmoButton';
+import { useLocale } from '../../../i18n';
+import { spacing, ThemedText } from '../../../theme';
+
+export type InterventionSecondaryCTA = {
+  onSecondaryCTAPress: () => void;
+  secondaryCTAText: string;
+};
+
+export type InterventionWrapperProps = {
+  onBottomButtonPress: () => void;
+  /** `Common.NEXT` when absent. */
+  bottomButtonText?: string;
+  /** A text link under the button. */
+  secondaryCTA?: InterventionSecondaryCTA;
+  children?: ReactNode;
+};
+
+/** The frame of every intervention view: its card, the white button and an optional link. */
+export function InterventionWrapper({
+  onBottomButtonPress,
+  bottomButtonText,
+  secondaryCTA,
+  children,
+}: InterventionWrapperProps) {
+  const { LL } = useLocale();
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.stack}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+      <View style={styles.actions}>
+        <NewUmoButton variant="WHITE" onPress={onBottomButtonPress} style={styles.button}>
+          {bottomButtonText ?? LL.Common.NEXT()}
+        </NewUmoButton>
+        {secondaryCTA ? (
+          <Pressable
+            role="link"
+            aria-label={secondaryCTA.secondaryCTAText}
+            onPress={secondaryCTA.onSecondaryCTAPress}
+            hitSlop={spacing.sp2}
+          >
+            <ThemedText variant="b-reg-sm" color="white" style={styles.link}>
+              {secondaryCTA.secondaryCTAText}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  stack: { gap: spacing.sp6, paddingVertical: spacing.sp4 },
+  actions: { alignItems: 'center', gap: spacing.sp4 },
+  button: { minWidth: 160 },
+  link: { textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { resolveColor, resolveRadius, spacing, ThemedText, useTheme } from '../../../theme';
+
+export type MultiChoiceResponseBarProps = {
+  selected: boolean;
+  text: string;
+  onPress: () => void;
+};
+
+// Bottom left to top right.
+const SELECTED_GRADIENT = ['#e63e7a', '#f57654'] as const;
+
+/** One answer of a choice question: a radio button drawn as a full-width rounded bar. */
+export function MultiChoiceResponseBar({ selected, text, onPress }: MultiChoiceResponseBarProps) {
+  const { LinearGradient } = useTheme();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      {selected ? (
+        <LinearGradient
+          colors={SELECTED_GRADIENT}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      ) : null}
+      <ThemedText variant="b-semi-xs" color={selected ? 'white' : 'gray.800'}>
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    overflow: 'hidden',
+    borderRadius: resolveRadius('xl'),
+    backgroundColor: resolveColor('gray.50'),
+    paddingVertical: spacing.sp3,
+    paddingHorizontal: spacing.sp4,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,27 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * For the stage player. An open intervention is modal to screen readers: spread
+ * `interventionLayerAccessibility(label)` on the intervention layer (the veil that holds the
+ * bar and the selector), and `behindInterventionAccessibility(open)` on each layer under it
+ * (video, controls), so the stopped video cannot be reached while the overlay is up.
+ *
+ * The bar's Replay and Exit buttons sit inside the layer and stay reachable; that is why the
+ * modal marks go on the layer and not on the intervention view itself.
+ */
+export function interventionLayerAccessibility(label: string): ViewProps {
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': label,
+    // iOS: VoiceOver skips the siblings of a modal view.
+    accessibilityViewIsModal: true,
+  };
+}
+
+export function behindInterventionAccessibility(open: boolean): ViewProps {
+  return open
+    ? // Android and the web: the layer and everything in it leave the accessibility tree.
+      { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true }
+    : { importantForAccessibility: 'auto' };
+}
