@@ -12,16 +12,19 @@ describe('resumable mutations', () => {
 
     // First run: the phone is offline, so the send waits and is stored with the cache.
     onlineManager.setOnline(false);
-    const firstRun = new QueryClient();
+    const firstRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
     registerMutationDefaults(firstRun, [defineResumableMutation('postUserDetails', beforeRestart)]);
-    void firstRun.getMutationCache().build(firstRun, { mutationKey: ['postUserDetails'] }).execute(record);
+    void firstRun
+      .getMutationCache()
+      .build(firstRun, { mutationKey: ['postUserDetails'] })
+      .execute(record);
     await Promise.resolve();
     const stored = JSON.parse(JSON.stringify(dehydrate(firstRun)));
     expect(stored.mutations).toHaveLength(1);
     expect(beforeRestart).not.toHaveBeenCalled();
 
     // Next start: the defaults are registered again, the copy restored, and the phone is online.
-    const nextRun = new QueryClient();
+    const nextRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
     registerMutationDefaults(nextRun, [defineResumableMutation('postUserDetails', afterRestart)]);
     hydrate(nextRun, stored);
     onlineManager.setOnline(true);
@@ -34,13 +37,16 @@ describe('resumable mutations', () => {
 
   it('without the registration a restored send has nothing to run and fails instead', async () => {
     onlineManager.setOnline(false);
-    const firstRun = new QueryClient();
+    const firstRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
     registerMutationDefaults(firstRun, [defineResumableMutation('postReferral', jest.fn())]);
-    void firstRun.getMutationCache().build(firstRun, { mutationKey: ['postReferral'] }).execute({});
+    void firstRun
+      .getMutationCache()
+      .build(firstRun, { mutationKey: ['postReferral'] })
+      .execute({});
     await Promise.resolve();
     const stored = JSON.parse(JSON.stringify(dehydrate(firstRun)));
 
-    const nextRun = new QueryClient();
+    const nextRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
     registerMutationDefaults(nextRun, []);
     hydrate(nextRun, stored);
     onlineManager.setOnline(true);

@@ -5,7 +5,9 @@ import { shouldDehydrateQuery } from './persistence';
 async function clientWith(
   entries: { key: unknown[]; gcTime?: number; fails?: boolean; pending?: boolean }[],
 ) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   for (const { key, gcTime, fails, pending } of entries) {
     const fetch = client.prefetchQuery({
       queryKey: key,
@@ -32,7 +34,11 @@ describe('stored copy of the query cache', () => {
     ['a query still loading', { key: ['CertificateInfo', {}], pending: true }, false],
     ['an entry with a cache time of 0', { key: ['WhatsNewContent', {}], gcTime: 0 }, false],
     // Suspense lifts a cache time of 0 to a short minimum, so the key itself must keep it out.
-    ['the stage breakdown under a raised cache time', { key: ['TrainingStageBreakdownById', { id: 's1' }], gcTime: 1000 }, false],
+    [
+      'the stage breakdown under a raised cache time',
+      { key: ['TrainingStageBreakdownById', { id: 's1' }], gcTime: 1000 },
+      false,
+    ],
     ['the module breakdown', { key: ['TrainingModuleBreakdownById', { id: 'm1' }] }, true],
   ])('%s stored: %s', async (_name, entry, stored) => {
     const client = await clientWith([entry]);
