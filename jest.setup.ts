@@ -28,3 +28,6 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The identity port talks to native modules; tests use its stand-in unless they mock it themselves.
+jest.mock('./src/platform/identity');

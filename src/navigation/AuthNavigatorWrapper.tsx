@@ -11,7 +11,7 @@ import { SuspenseAuthNavigator } from './SuspenseAuthNavigator';
 export function AuthNavigatorWrapper() {
   return (
     <LinearGradient {...onboardingGradientParams} style={styles.fill} testID="AuthNavigatorWrapper">
-      <QueryErrorBoundary>
+      <QueryErrorBoundary color="white">
         <Suspense fallback={<Loader color="white" />}>
           <SuspenseAuthNavigator />
         </Suspense>
