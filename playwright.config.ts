@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4100);
+const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,7 +32,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serve-web.mjs dist`,
+      command: 'node local-backend/server.mjs',
+      url: 'http://localhost:4001/.well-known/openid-configuration',
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `node scripts/serve-web.mjs ${WEB_DIST}`,
       url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
       env: { WEB_PORT: String(WEB_PORT) },

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import { isSignedOutError } from './errors';
@@ -29,12 +29,22 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  });
   mockAnswers.User = jest.fn().mockResolvedValue(USER);
   mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(STAGE);
   mockAnswers.RegisterUser = jest.fn();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // Unmount first, then drop the entries so that no cache timer outlives the test.
+  await cleanup();
+  client.clear();
+  jest.useRealTimers();
+});
 
 describe('query hooks', () => {
   it('cache the answer under the operation name and the variables', async () => {

@@ -42,6 +42,8 @@ describe('stored copy of the query cache', () => {
     ['the module breakdown', { key: ['TrainingModuleBreakdownById', { id: 'm1' }] }, true],
   ])('%s stored: %s', async (_name, entry, stored) => {
     const client = await clientWith([entry]);
-    expect(storedKeys(client)).toEqual(stored ? [entry.key] : []);
+    const keys = storedKeys(client);
+    client.clear();
+    expect(keys).toEqual(stored ? [entry.key] : []);
   });
 });

@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-import { isFocused, isOnline, subscribeToDeviceState } from './queryClient';
+import { SignedOutError } from './errors';
+import { isFocused, isOnline, shouldRetryQuery, subscribeToDeviceState } from './queryClient';
 
 describe('online rule', () => {
   it.each([
@@ -56,5 +57,33 @@ describe('subscribeToDeviceState', () => {
     release();
     expect(stopNet).toHaveBeenCalledTimes(1);
     expect(removeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('query retries', () => {
+  it.each([
+    ['a network failure, first time', 0, new Error('Fetcher encountered an unhandled error'), true],
+    ['a network failure, third time', 2, new Error('Fetcher encountered an unhandled error'), true],
+    [
+      'a network failure, fourth time',
+      3,
+      new Error('Fetcher encountered an unhandled error'),
+      false,
+    ],
+    [
+      'an identity-provider failure',
+      0,
+      new Error('Fetcher encountered an unhandled Auth0 error'),
+      true,
+    ],
+    [
+      'an error answered by the API',
+      0,
+      new Error('Fetcher encountered an unhandled API error'),
+      false,
+    ],
+    ['a sign-out', 0, new SignedOutError('User'), false],
+  ])('%s -> retry %s', (_name, failureCount, error, expected) => {
+    expect(shouldRetryQuery(failureCount, error)).toBe(expected);
   });
 });

@@ -6,6 +6,8 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { isSignedOutError } from './errors';
+import { FETCHER_API_ERROR } from './errorPolicy';
 import { shouldDehydrateQuery } from './persistence';
 
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -13,10 +15,22 @@ export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 // A stored copy older than this is dropped at start rather than shown as current.
 const STORED_COPY_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
+const MAX_QUERY_RETRIES = 3;
+
+/**
+ * A network or identity failure may pass, so it is tried again; an error answered by the API
+ * itself, or a sign-out, will not change on a second try and reaches the screen at once.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (isSignedOutError(error)) return false;
+  if (error instanceof Error && error.message === FETCHER_API_ERROR) return false;
+  return failureCount < MAX_QUERY_RETRIES;
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { gcTime: Infinity },
+      queries: { gcTime: Infinity, retry: shouldRetryQuery },
     },
   });
 }

@@ -38,8 +38,10 @@ export function transparentHeaderOptions(
   };
 }
 
+// The darker pink and gray keep the small tab labels readable on white (4.5:1 and more).
 export const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: resolveColor('pink.regular'),
+  tabBarActiveTintColor: resolveColor('pink.dark'),
+  tabBarInactiveTintColor: resolveColor('gray.700'),
   tabBarLabelStyle: { fontFamily: 'Lato-Regular' },
 };

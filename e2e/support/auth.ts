@@ -1,0 +1,25 @@
+import { expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://localhost:4000';
+export const IDENTITY = 'http://localhost:4001';
+export const SPREADSHEET = 'http://localhost:4002';
+
+/** Puts every stand-in back to its seeded state, so flows do not see each other's writes. */
+export async function resetBackend(): Promise<void> {
+  for (const origin of [BACKEND, SPREADSHEET]) {
+    const response = await fetch(`${origin}/__reset`, { method: 'POST' });
+    expect(response.ok, `reset of ${origin}`).toBe(true);
+  }
+}
+
+/** From the signed-out landing: the staff choice, then the local provider's login page. */
+export async function signInAsStaff(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Yes! Training with my company' }).click();
+  await page.waitForURL(`${IDENTITY}/**`);
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.origin === new URL(page.url()).origin && url.port !== '4001');
+}

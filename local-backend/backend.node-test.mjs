@@ -1,0 +1,229 @@
+// A real authorization-code + PKCE login against the identity stand-in over HTTP, the way the
+// app's identity library does it, then the GraphQL stand-in queried with the access token.
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import { decodeJwt } from 'jose';
+
+import { startBackend } from './backend.mjs';
+
+const APP_ORIGIN = 'http://localhost:4100';
+const base64url = (buffer) => buffer.toString('base64url');
+
+/** fetch with a cookie jar and no automatic redirects, like one browser tab. */
+function browser() {
+  const jar = new Map();
+  return async function visit(url, init = {}) {
+    const response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: { ...init.headers, cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; ') },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const [name, ...value] = pair.split('=');
+      if (/expires=Thu, 01 Jan 1970/i.test(line) || value.join('=') === '') jar.delete(name);
+      else jar.set(name, value.join('='));
+    }
+    return response;
+  };
+}
+
+async function graphql(backend, accessToken, query, variables = {}) {
+  const response = await fetch(`${backend.urls.graphql}?t=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/**
+ * Follows the provider's redirects from /authorize, filling in the login page when it shows,
+ * until the provider sends the browser back to the app. Returns that address and the pages seen.
+ */
+async function signIn(backend, visit, { email, password, prompt } = {}) {
+  const verifier = base64url(randomBytes(32));
+  const state = base64url(randomBytes(12));
+  const authorize = new URL('authorize', backend.urls.identity);
+  authorize.search = new URLSearchParams({
+    client_id: backend.settings.clientId,
+    redirect_uri: APP_ORIGIN,
+    response_type: 'code',
+    response_mode: 'query',
+    scope: 'openid profile email offline_access',
+    audience: backend.settings.audience,
+    state,
+    nonce: base64url(randomBytes(12)),
+    code_challenge: base64url(createHash('sha256').update(verifier).digest()),
+    code_challenge_method: 'S256',
+    ...(prompt ? { prompt } : {}),
+  }).toString();
+
+  const pages = [];
+  let url = authorize.href;
+  let response = await visit(url);
+  for (let step = 0; step < 12; step += 1) {
+    if (response.status >= 300 && response.status < 400) {
+      url = new URL(response.headers.get('location'), url).href;
+      if (url.startsWith(APP_ORIGIN)) {
+        const back = new URL(url);
+        assert.equal(back.searchParams.get('state'), state);
+        return { code: back.searchParams.get('code'), verifier, pages };
+      }
+      response = await visit(url);
+      continue;
+    }
+    const html = await response.text();
+    pages.push({ status: response.status, html });
+    const refusal = /<p role="alert">([^<]+)<\/p>/.exec(html);
+    if (refusal) throw new Error(`login refused (${response.status}): ${refusal[1]}`);
+    const form = /<form method="post" action="([^"]+)"/.exec(html);
+    assert.ok(form, `expected the login page, got ${response.status}: ${html.slice(0, 200)}`);
+    url = new URL(form[1], url).href;
+    response = await visit(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email, password }).toString(),
+    });
+  }
+  throw new Error('the login did not come back to the app');
+}
+
+async function token(backend, form) {
+  const response = await fetch(new URL('oauth/token', backend.urls.identity), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: APP_ORIGIN },
+    body: new URLSearchParams({ client_id: backend.settings.clientId, ...form }).toString(),
+  });
+  return { response, body: await response.json() };
+}
+
+describe('login against the identity stand-in, then the API', () => {
+  let backend;
+  before(async () => {
+    backend = await startBackend({ graphqlPort: 0, identityPort: 0, spreadsheetPort: 0 });
+  });
+  after(() => backend.stop());
+
+  it('signs in with PKCE and queries the seeded User with the access token', async () => {
+    const visit = browser();
+    const { code, verifier, pages } = await signIn(backend, visit, {
+      email: 'staff@example.com',
+      password: 'staff-password',
+    });
+    // The login page is what a person (or a Playwright test) fills in.
+    assert.match(pages[0].html, /<label for="email">Email<\/label>/);
+    assert.match(pages[0].html, /<label for="password">Password<\/label>/);
+    assert.match(pages[0].html, /<button type="submit">Sign in<\/button>/);
+
+    const { response, body } = await token(backend, {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_ORIGIN,
+      code_verifier: verifier,
+    });
+    assert.equal(response.status, 200, JSON.stringify(body));
+    assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
+    assert.ok(body.refresh_token, 'offline_access gives a refresh token');
+
+    const idToken = decodeJwt(body.id_token);
+    assert.equal(idToken.iss, backend.urls.identity);
+    assert.match(backend.urls.identity, /^http:\/\/localhost:\d+\/$/);
+    assert.equal(idToken.email, 'staff@example.com');
+    const accessToken = decodeJwt(body.access_token);
+    assert.equal(accessToken.aud, backend.settings.audience);
+    assert.equal(accessToken.sub, 'staff-trainee');
+
+    const { status, body: answer } = await graphql(
+      backend,
+      body.access_token,
+      'query User { user { id email organisationLang initialQuestionnaireDone } }',
+    );
+    assert.equal(status, 200);
+    assert.deepEqual(answer.data.user, {
+      id: 'staff-trainee',
+      email: 'staff@example.com',
+      organisationLang: 'en',
+      initialQuestionnaireDone: true,
+    });
+
+    // The refresh token renews the access token for the same audience.
+    const renewed = await token(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: body.refresh_token,
+    });
+    assert.equal(renewed.response.status, 200, JSON.stringify(renewed.body));
+    const again = await graphql(backend, renewed.body.access_token, '{ user { id } }');
+    assert.equal(again.body.data.user.id, 'staff-trainee');
+  });
+
+  it('refuses a wrong password with a message on the login page', async () => {
+    const visit = browser();
+    await assert.rejects(
+      signIn(backend, visit, { email: 'staff@example.com', password: 'wrong' }),
+      /login refused \(401\): Email or password is incorrect\./,
+    );
+  });
+
+  it('an account without a staff record gets "User not found" from the API', async () => {
+    const visit = browser();
+    const { code, verifier } = await signIn(backend, visit, {
+      email: 'not.staff@example.com',
+      password: 'not.staff-password',
+    });
+    const { body } = await token(backend, {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_ORIGIN,
+      code_verifier: verifier,
+    });
+    const { body: answer } = await graphql(backend, body.access_token, '{ user { id } }');
+    assert.deepEqual(
+      answer.errors.map((error) => error.message),
+      ['User not found'],
+    );
+  });
+
+  it('logs out at /v2/logout, returning only to a registered address', async () => {
+    const visit = browser();
+    await signIn(backend, visit, { email: 'manager@example.com', password: 'manager-password' });
+
+    const logout = new URL('v2/logout', backend.urls.identity);
+    logout.search = new URLSearchParams({
+      client_id: backend.settings.clientId,
+      returnTo: 'https://elsewhere.example/',
+    }).toString();
+    assert.equal((await visit(logout)).status, 400);
+
+    logout.searchParams.set('returnTo', APP_ORIGIN);
+    const back = await visit(logout);
+    assert.equal(back.status, 302);
+    assert.equal(back.headers.get('location'), APP_ORIGIN);
+
+    // The session is gone: the next login asks for the password again.
+    const { pages } = await signIn(backend, visit, {
+      email: 'manager@example.com',
+      password: 'manager-password',
+    });
+    assert.equal(pages.length, 1);
+  });
+
+  it('reuses a live session unless the login prompt asks for the password again', async () => {
+    const visit = browser();
+    const credentials = { email: 'graduate@example.com', password: 'graduate-password' };
+    await signIn(backend, visit, credentials);
+    assert.equal((await signIn(backend, visit, credentials)).pages.length, 0);
+    const forced = await signIn(backend, visit, { ...credentials, prompt: 'login' });
+    assert.equal(forced.pages.length, 1);
+    assert.ok(forced.code);
+  });
+
+  it('lists the test accounts with their passwords for the demo', async () => {
+    const accounts = await (await fetch(new URL('__accounts', backend.urls.identity))).json();
+    assert.ok(
+      accounts.some((a) => a.email === 'staff@example.com' && a.password === 'staff-password'),
+    );
+  });
+});
