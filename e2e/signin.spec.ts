@@ -34,9 +34,7 @@ test.describe('signed-out entry', () => {
     await expect(page.getByText('In the words of a survivor:')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect(
-      page.getByRole('header', { name: 'Welcome to ZUMI' }).or(page.getByText('Welcome to ZUMI')),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Yes! Training with my company' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(errors).toEqual([]);
