@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-import { useLocale } from '../i18n';
+import { useLocale, type TranslationFunctions } from '../i18n';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { LearnMoreStackNavigator } from './LearnMoreStackNavigator';
 import { tabOptions } from './options';
@@ -29,61 +29,59 @@ function tabIcon(name: Glyph, size: number, offsetY = 0) {
   return TabIcon;
 }
 
-const homeIcon = tabIcon('home', 26, 3);
-const trainingIcon = tabIcon('mortar-board', 24);
-const takeABreakIcon = tabIcon('coffee', 24);
-const reachOutIcon = tabIcon('bullhorn', 24);
-const profileIcon = tabIcon('user', 24);
+type TabRoute = keyof BottomTabParamList;
+type NavigationLabel = keyof TranslationFunctions['Navigation'];
+
+// In tab order; the first is the initial tab.
+const TABS: readonly {
+  name: TabRoute;
+  component: ComponentType;
+  label: NavigationLabel;
+  icon: ReturnType<typeof tabIcon>;
+}[] = [
+  { name: 'HomeStack', component: HomeStackNavigator, label: 'HOME', icon: tabIcon('home', 26, 3) },
+  {
+    name: 'TrainingMenuStack',
+    component: TrainingMenuStackNavigator,
+    label: 'TRAINING',
+    icon: tabIcon('mortar-board', 24),
+  },
+  {
+    name: 'TakeABreakStack',
+    component: TakeABreakStackNavigator,
+    label: 'TAKE_A_BREAK',
+    icon: tabIcon('coffee', 24),
+  },
+  {
+    name: 'LearnMoreStack',
+    component: LearnMoreStackNavigator,
+    label: 'REACH_OUT',
+    icon: tabIcon('bullhorn', 24),
+  },
+  {
+    name: 'UserProfileStack',
+    component: UserProfileStackNavigator,
+    label: 'PROFILE',
+    icon: tabIcon('user', 24),
+  },
+];
 
 export function BottomTabMainNavigator() {
   const { LL } = useLocale();
   return (
     <Tab.Navigator screenOptions={tabOptions}>
-      <Tab.Screen
-        name="HomeStack"
-        component={HomeStackNavigator}
-        options={{
-          tabBarLabel: LL.Navigation.HOME(),
-          title: LL.Navigation.HOME(),
-          tabBarIcon: homeIcon,
-        }}
-      />
-      <Tab.Screen
-        name="TrainingMenuStack"
-        component={TrainingMenuStackNavigator}
-        options={{
-          tabBarLabel: LL.Navigation.TRAINING(),
-          title: LL.Navigation.TRAINING(),
-          tabBarIcon: trainingIcon,
-        }}
-      />
-      <Tab.Screen
-        name="TakeABreakStack"
-        component={TakeABreakStackNavigator}
-        options={{
-          tabBarLabel: LL.Navigation.TAKE_A_BREAK(),
-          title: LL.Navigation.TAKE_A_BREAK(),
-          tabBarIcon: takeABreakIcon,
-        }}
-      />
-      <Tab.Screen
-        name="LearnMoreStack"
-        component={LearnMoreStackNavigator}
-        options={{
-          tabBarLabel: LL.Navigation.REACH_OUT(),
-          title: LL.Navigation.REACH_OUT(),
-          tabBarIcon: reachOutIcon,
-        }}
-      />
-      <Tab.Screen
-        name="UserProfileStack"
-        component={UserProfileStackNavigator}
-        options={{
-          tabBarLabel: LL.Navigation.PROFILE(),
-          title: LL.Navigation.PROFILE(),
-          tabBarIcon: profileIcon,
-        }}
-      />
+      {TABS.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: LL.Navigation[label](),
+            title: LL.Navigation[label](),
+            tabBarIcon: icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
