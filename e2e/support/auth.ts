@@ -13,6 +13,7 @@ export async function resetBackend(): Promise<void> {
 }
 
 /** From the signed-out landing: the staff choice, then the local provider's login page. */
+
 export async function signInAsStaff(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Start' }).click();
@@ -21,5 +22,6 @@ export async function signInAsStaff(page: Page, email: string, password: string)
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.origin === new URL(page.url()).origin && url.port !== '4001');
+  // Back in the app once the provider has redirected with the code.
+  await page.waitForURL((url) => url.origin !== IDENTITY);
 }

@@ -1,5 +1,10 @@
 import { contentBuilders } from './build.mjs';
 
+const BENCH_TIMESTAMPS_MS = [
+  1500, 3537, 5648, 7583, 9592, 11675, 13582, 15563, 17618, 19747, 21700, 23727, 25578, 27503,
+  29502, 31575,
+];
+
 /** English training modules, wellbeing resources and news. */
 export function englishContent(media, page) {
   const b = contentBuilders(media);
@@ -24,7 +29,8 @@ export function englishContent(media, page) {
           image: 'feedback-right.png',
         }),
       ]),
-      b.stage('en-m1-s2', 'Stepping in safely', 2, 'video/stage-a.mp4', [
+      // Its last intervention falls in the video's final second.
+      b.stage('en-m1-s2', 'Stepping in safely', 2, 'stages/stage-short.webm', [
         b.multipleChoice(
           'en-m1-s2-i1',
           4000,
@@ -209,6 +215,22 @@ export function englishContent(media, page) {
     // Listed as the API keeps them; screens put stages in ascending order themselves.
     stages: [
       b.stage('en-m2-s2', 'Ending the conversation safely', 2, 'video/stage-c.mp4', []),
+      // For `npm run bench:interventions`: many stops at offsets that do not follow the
+      // browser's own 250 ms report rhythm.
+      b.stage(
+        'en-m2-s3',
+        'Timing benchmark',
+        3,
+        'stages/stage-bench.webm',
+        BENCH_TIMESTAMPS_MS.map((timestampMs, index) =>
+          b.fallback(`en-m2-s3-i${index + 1}`, timestampMs, ['', ''], {
+            title: `Stop ${index + 1}`,
+            body: 'Take a breath, then carry on.',
+            takeABreak: false,
+            image: 'pause.png',
+          }),
+        ),
+      ),
       b.stage('en-m2-s1', 'Reading the signs', 1, 'video/stage-b.mp4', [
         b.textBox(
           'en-m2-s1-i1',

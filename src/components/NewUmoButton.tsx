@@ -55,7 +55,8 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
   },
   WHITE: {
     main: 'white',
-    label: 'pink.regular',
+    // pink.regular measures 3.9:1 on white; the darker shade keeps the label readable.
+    label: 'pink.dark',
     disabledFill: 'gray.300',
     disabledLabel: 'pink.light',
   },

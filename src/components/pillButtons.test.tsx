@@ -171,7 +171,7 @@ const looks: [string, ReactElement, Look][] = [
     <NewUmoButton variant="WHITE" onPress={none}>
       Continue
     </NewUmoButton>,
-    { fill: '#ffffff', label: 'Continue', labelColor: '#e63e7a' },
+    { fill: '#ffffff', label: 'Continue', labelColor: '#a12954' },
   ],
   [
     'New BLUE disabled',

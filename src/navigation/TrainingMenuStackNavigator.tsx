@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../i18n';
+import { TrainingHomeScreen } from '../screens/training/TrainingHomeScreen';
+import { TrainingModuleScreen } from '../screens/training/TrainingModuleScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
-import { placeholder } from './placeholders';
 import type { TrainingMenuStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrainingMenuStackParamList>();
-
-const TrainingHomeScreen = placeholder('TrainingHomeScreen');
-const TrainingModuleScreen = placeholder('TrainingModuleScreen');
 
 export function TrainingMenuStackNavigator() {
   const { LL } = useLocale();

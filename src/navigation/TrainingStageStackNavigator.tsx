@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TrainingStageScreen } from '../screens/training/stage/TrainingStageScreen';
 import { hiddenHeaderOptions } from './options';
 import { placeholder } from './placeholders';
 import type { TrainingStageStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrainingStageStackParamList>();
 
-const TrainingStageScreen = placeholder('TrainingStageScreen');
 const StageCompletionScreen = placeholder('StageCompletionScreen');
 
 export function TrainingStageStackNavigator() {

@@ -1,0 +1,327 @@
+// How far past each intervention's timestamp does a stage video run before it stops?
+//
+// Plays the seeded benchmark stage in headless Chromium against the web build and the local
+// backend, completes every intervention, and records the media position at each actual pause
+// (HTMLMediaElement.prototype.pause is wrapped; the last presented frame comes from
+// requestVideoFrameCallback). A reference run plays the same video with the same timestamps in
+// a bare page that stops on the browser's own `timeupdate` events. Both run once per CPU
+// throttle rate (DevTools `Emulation.setCPUThrottlingRate`). Prints a table and one JSON line per
+// configuration. A benchmark, not a test: nothing here passes or fails on a time.
+//
+//   npm run bench:interventions -- [--rates 1,4] [--runs 1] [--no-build]
+//
+// Settings: BENCH_EMAIL / IDP_TEST_PASSWORD (a staff member for whom the stage is open),
+// BENCH_MODULE / BENCH_STAGE (where the stage is listed), BENCH_API / BENCH_IDENTITY (the local backend's GraphQL and
+// identity addresses; it is started when it does not answer), WEB_PORT, CHROMIUM_PATH.
+import { spawn, execFileSync } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { parseArgs } from 'node:util';
+
+import { chromium } from '@playwright/test';
+
+const { values: flags } = parseArgs({
+  options: {
+    rates: { type: 'string', default: '1,4' },
+    runs: { type: 'string', default: '1' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const RATES = flags.rates.split(',').map(Number);
+const RUNS = Number(flags.runs);
+const BACKEND = process.env.BENCH_API ?? 'http://localhost:4000';
+const IDENTITY = process.env.BENCH_IDENTITY ?? 'http://localhost:4001';
+const WEB_PORT = process.env.WEB_PORT ?? '4100';
+const APP = `http://localhost:${WEB_PORT}`;
+const EMAIL = process.env.BENCH_EMAIL ?? 'graduate@example.com';
+// The local provider's default password of an account is its name before the @ plus "-password".
+const PASSWORD = process.env.IDP_TEST_PASSWORD || `${EMAIL.split('@')[0]}-password`;
+const MODULE_NAME = process.env.BENCH_MODULE ?? 'Calming an aggressive customer';
+const STAGE_NAME = process.env.BENCH_STAGE ?? 'Timing benchmark';
+
+const children = [];
+function start(command, args) {
+  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await answers(url)) return;
+    await sleep(250);
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function prepare() {
+  if (!(await answers(`${IDENTITY}/.well-known/openid-configuration`))) {
+    start('node', ['local-backend/server.mjs']);
+    await waitFor(`${IDENTITY}/.well-known/openid-configuration`);
+  }
+  if (!flags['no-build']) {
+    console.error('Building the web app…');
+    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    const [code] = await once(build, 'exit');
+    if (code !== 0) throw new Error('The web build failed');
+  }
+  if (!(await answers(APP))) {
+    if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: drop --no-build');
+    start('node', ['scripts/serve-web.mjs', 'dist']);
+    await waitFor(APP);
+  }
+}
+
+// Runs in every page before its own scripts: notes each pause and the last presented frame.
+function instrument() {
+  const lastFrame = new WeakMap();
+  window.__pauses = [];
+  const watch = (video) => {
+    if (video.__watched || typeof video.requestVideoFrameCallback !== 'function') return;
+    video.__watched = true;
+    const onFrame = (_now, metadata) => {
+      lastFrame.set(video, metadata.mediaTime * 1000);
+      video.requestVideoFrameCallback(onFrame);
+    };
+    video.requestVideoFrameCallback(onFrame);
+  };
+  document.addEventListener('loadedmetadata', (event) => watch(event.target), true);
+  document.addEventListener('play', (event) => watch(event.target), true);
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.pause = function wrappedPause() {
+    window.__pauses.push({
+      positionMs: this.currentTime * 1000,
+      frameMs: lastFrame.get(this) ?? null,
+      durationMs: this.duration * 1000,
+    });
+    return pause.call(this);
+  };
+}
+
+async function throttled(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function signIn(page) {
+  await page.goto(APP);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Yes! Training with my company' }).click();
+  await page.waitForURL(`${IDENTITY}/**`);
+  await page.getByLabel('Email').fill(EMAIL);
+  await page.getByLabel('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.origin === APP);
+}
+
+/** Opens the benchmark stage from the Training tab. */
+async function openBenchStage(page) {
+  await page
+    .getByRole('tab', { name: /Training/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: new RegExp(`^${MODULE_NAME}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^\\d+\\) ${STAGE_NAME}, `) }).click();
+}
+
+async function appRun(browser, rate) {
+  await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+  const context = await browser.newContext();
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  let stage = null;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/graphql') || response.request().method() !== 'POST') return;
+    const body = response.request().postDataJSON?.() ?? {};
+    if (body.operationName !== 'TrainingStageBreakdownById') return;
+    const json = await response.json().catch(() => null);
+    stage = json?.data?.trainingStageBreakdownById ?? stage;
+  });
+  await signIn(page);
+  await openBenchStage(page, rate);
+
+  const next = page.getByRole('button', { name: 'Next' });
+  const finished = page.getByText('StageCompletionScreen');
+  for (;;) {
+    const which = await Promise.race([
+      next.waitFor({ timeout: 120_000 }).then(() => 'next'),
+      finished.waitFor({ timeout: 120_000 }).then(() => 'end'),
+    ]);
+    if (which === 'end') break;
+    await next.click();
+    await next.waitFor({ state: 'detached' });
+  }
+  const pauses = await page.evaluate(() => window.__pauses);
+  await context.close();
+  if (!stage) throw new Error('The stage data was not seen');
+  const timestamps = stage.interventions.map((intervention) => intervention.timestampMs);
+  return { pauses, timestamps, videoUrl: stage.videoAdaptiveAndroidUrl };
+}
+
+// The same video and stops, paced by the browser's `timeupdate` events.
+function referencePage(videoUrl, timestamps) {
+  return `<!doctype html><html><body style="margin:0;background:#000">
+<video id="v" src="${videoUrl}" playsinline style="width:100vw;height:100vh"></video>
+<script>
+const stops = ${JSON.stringify(timestamps)};
+const video = document.getElementById('v');
+let next = 0, open = false;
+video.addEventListener('timeupdate', () => {
+  if (open || next >= stops.length || video.currentTime * 1000 < stops[next]) return;
+  open = true;
+  video.pause();
+  video.currentTime = (stops[next] + 1000) / 1000;
+  next += 1;
+  setTimeout(() => { open = false; video.play(); }, 300);
+});
+video.addEventListener('ended', () => { window.__ended = true; });
+video.play();
+</script></body></html>`;
+}
+
+async function referenceRun(browser, rate, videoUrl, timestamps) {
+  const context = await browser.newContext();
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  // A page of its own address (not setContent), so the instrumentation stays in place.
+  const address = `${BACKEND}/bench-reference.html`;
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: 'text/html', body: referencePage(videoUrl, timestamps) }),
+  );
+  await throttled(page, rate);
+  await page.goto(address);
+  await page.waitForFunction(() => window.__ended === true, null, { timeout: 180_000 });
+  const pauses = await page.evaluate(() => window.__pauses);
+  await context.close();
+  return { pauses, timestamps };
+}
+
+/**
+ * Pairs each stop with the first later pause near it. Other pauses (the player's own at mount,
+ * the unload at the end) fall outside the window and are skipped.
+ */
+function overruns({ pauses, timestamps }) {
+  const byPosition = [];
+  const byFrame = [];
+  let from = 0;
+  for (const timestampMs of timestamps) {
+    const index = pauses.findIndex(
+      (pause, i) =>
+        i >= from && pause.positionMs >= timestampMs - 50 && pause.positionMs < timestampMs + 1500,
+    );
+    if (index === -1) continue;
+    from = index + 1;
+    byPosition.push(pauses[index].positionMs - timestampMs);
+    if (pauses[index].frameMs !== null) byFrame.push(pauses[index].frameMs - timestampMs);
+  }
+  return { byPosition, byFrame };
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (p) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
+  const round = (value) => (value === undefined ? null : Math.round(value * 10) / 10);
+  return {
+    n: sorted.length,
+    median: round(rank(0.5)),
+    p95: round(rank(0.95)),
+    max: round(sorted.at(-1)),
+  };
+}
+
+async function main() {
+  await prepare();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--no-first-run'],
+  });
+  const lines = [];
+  try {
+    for (const rate of RATES) {
+      const app = { byPosition: [], byFrame: [] };
+      const reference = { byPosition: [], byFrame: [] };
+      for (let run = 0; run < RUNS; run += 1) {
+        const appResult = await appRun(browser, rate);
+        const a = overruns(appResult);
+        app.byPosition.push(...a.byPosition);
+        app.byFrame.push(...a.byFrame);
+        const refResult = await referenceRun(
+          browser,
+          rate,
+          appResult.videoUrl,
+          appResult.timestamps,
+        );
+        const r = overruns(refResult);
+        reference.byPosition.push(...r.byPosition);
+        reference.byFrame.push(...r.byFrame);
+      }
+      for (const [player, values] of [
+        ['app', app],
+        ['timeupdate-reference', reference],
+      ]) {
+        lines.push({
+          bench: 'interventions',
+          player,
+          cpuThrottle: rate,
+          overrunMs: summary(values.byPosition),
+          lastFrameOverrunMs: summary(values.byFrame),
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  console.log('overrun past the timestamp at the pause, ms (media position; last presented frame)');
+  console.log('cpu  player                 n   median    p95    max  | frame median  p95   max');
+  for (const line of lines) {
+    const { n, median, p95, max } = line.overrunMs;
+    const f = line.lastFrameOverrunMs;
+    console.log(
+      `${String(line.cpuThrottle).padEnd(4)} ${line.player.padEnd(22)} ${String(n).padStart(2)} ` +
+        `${String(median).padStart(8)} ${String(p95).padStart(6)} ${String(max).padStart(6)}  | ` +
+        `${String(f.median).padStart(12)} ${String(f.p95).padStart(4)} ${String(f.max).padStart(5)}`,
+    );
+  }
+  for (const line of lines) console.log(JSON.stringify(line));
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

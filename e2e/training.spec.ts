@@ -1,0 +1,106 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { resetBackend, signInAsStaff } from './support/auth';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { collectPageErrors } from './support/console';
+
+// A staff member who has finished the questionnaire, and the seeded stage that plays
+// stage-short.webm (16 s) with plain messages at 3 s and 8 s.
+const EMAIL = 'staff@example.com';
+const PASSWORD = process.env.IDP_TEST_PASSWORD || 'staff-password';
+const MODULE = /^Handling harassment, /;
+const STAGE = /^1\) Spotting the signs, /;
+const FIRST_STOP_S = 3;
+const SECOND_STOP_S = 8;
+
+type Sent = { operationName: string; variables: Record<string, unknown> };
+
+/** Every GraphQL operation the page sends, in order. */
+function recordOperations(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const body = request.postDataJSON() as Sent | null;
+    if (body?.operationName)
+      sent.push({ operationName: body.operationName, variables: body.variables });
+  });
+  return sent;
+}
+
+async function signIn(page: Page) {
+  await signInAsStaff(page, EMAIL, PASSWORD);
+  await expect(page.getByRole('tab', { name: /Training/ }).first()).toBeVisible();
+}
+
+const named = (sent: Sent[], name: string) => sent.filter((entry) => entry.operationName === name);
+
+async function openStage(page: Page) {
+  await page
+    .getByRole('tab', { name: /Training/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: MODULE }).click();
+  await page.getByRole('button', { name: STAGE }).click();
+}
+
+const video = (page: Page) => page.locator('video');
+const position = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
+const paused = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.paused);
+
+test.describe('training stage player', () => {
+  test.beforeEach(async () => {
+    await resetBackend();
+  });
+
+  test('stops at each intervention, resumes after the recorded one and completes once', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    const sent = recordOperations(page);
+    await signIn(page);
+    await openStage(page);
+
+    // The video plays from the start and stops at the first intervention, its overlay open.
+    await expect.poll(() => position(page)).toBeGreaterThan(0.5);
+    const overlay = page.getByRole('dialog');
+    await expect(overlay).toBeVisible({ timeout: 10_000 });
+    expect(await paused(page)).toBe(true);
+    expect(await position(page)).toBeCloseTo(FIRST_STOP_S + 1, 1);
+    await expectNoSeriousA11yViolations(page);
+
+    // Completing it records it and plays on from one second past the stop.
+    const recorded = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        response.request().postDataJSON()?.operationName === 'ProgressUserTrainingStage',
+    );
+    await overlay.getByRole('button', { name: 'Next' }).click();
+    expect((await (await recorded).json()).data).toEqual({ progressUserTrainingStage: true });
+    await expect(overlay).toBeHidden();
+    await expect.poll(() => paused(page)).toBe(false);
+    expect(named(sent, 'ProgressUserTrainingStage')).toHaveLength(1);
+
+    // Leaving and coming back resumes at the recorded intervention, with the next one armed.
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expect(video(page)).toHaveCount(0);
+    await openStage(page);
+    await expect.poll(() => position(page)).toBeGreaterThanOrEqual(FIRST_STOP_S);
+    expect(await position(page)).toBeLessThan(SECOND_STOP_S);
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    expect(await position(page)).toBeCloseTo(SECOND_STOP_S + 1, 1);
+    await overlay.getByRole('button', { name: 'Next' }).click();
+
+    // The end of the video completes the stage once and leads on.
+    await expect(page.getByText('StageCompletionScreen')).toBeVisible({ timeout: 20_000 });
+    expect(named(sent, 'CompleteUserTrainingStage')).toHaveLength(1);
+    // Each intervention was recorded once, the first not again after the reopening.
+    const recordedIds = named(sent, 'ProgressUserTrainingStage').map(
+      (entry) => entry.variables.interventionId,
+    );
+    expect(recordedIds).toHaveLength(2);
+    expect(new Set(recordedIds).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { AuthStackParamList } from '../../navigation/routes';
+
+export type RootResetState = PartialState<NavigationState<AuthStackParamList>>;
+
+type Resettable = { getParent(): Resettable | undefined; reset(state: RootResetState): void };
+
+/** Resets the staff tree's root stack from a screen at any depth. */
+export function resetRoot(navigation: { getParent(): unknown }, state: RootResetState): void {
+  let root = navigation as Resettable;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.reset(state);
+}

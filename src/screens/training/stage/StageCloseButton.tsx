@@ -1,0 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '../../../i18n';
+import { spacing } from '../../../theme';
+
+export type StageCloseButtonProps = { onPress: () => void };
+
+/** Leaves the stage for the main tabs; it takes taps whether the controls show or not. */
+export function StageCloseButton({ onPress }: StageCloseButtonProps) {
+  const insets = useSafeAreaInsets();
+  const { LL } = useLocale();
+  return (
+    <Pressable
+      role="button"
+      aria-label={LL.Common.BACK_TO_HOME()}
+      onPress={onPress}
+      hitSlop={spacing.sp2}
+      style={[styles.button, { top: insets.top + 5 + spacing.sp2 }]}
+    >
+      <Ionicons name="close" size={48} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
+});

@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+/** Black, the window's size, with a small spinner: shown until the player may draw. */
+export function StageLoadingView() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.area, { width, height }]} testID="stage-loading">
+      <ActivityIndicator size="small" color="white" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+});

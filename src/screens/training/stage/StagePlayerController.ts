@@ -1,0 +1,273 @@
+// Drives one stage screen's video: reads the player's status reports, opens each intervention on
+// time, records completed ones and sends the stage's completion at the end. It knows the player
+// only through the playback port, so it runs the same against a fake player in tests.
+import type { PlaybackPort, PlaybackReport } from '../../../platform/video/types';
+import type { StageProgress } from '../../../state/stageProgressAtom';
+import {
+  completeIntervention,
+  currentIntervention,
+  isAtEnd,
+  isInterventionDue,
+  msUntilDue,
+  openIntervention,
+  playbackStateOf,
+  resumePositionFor,
+} from './stageSchedule';
+import type { StagePlayback, StagePlaybackState } from './types';
+
+/** The player's periodic reports; stops are timed separately, so this only paces the screen. */
+export const REPORT_INTERVAL_MS = 250;
+/** The shortest wait of a stop check that found the video just short of its timestamp. */
+const MIN_CHECK_MS = 1;
+
+export const PLAYBACK_ERROR_PREFIX = 'Encountered a fatal error during playback: ';
+
+export type ProgressStore = {
+  get(): StageProgress | null;
+  set(progress: StageProgress): void;
+};
+
+export type StagePlayerControllerOptions = {
+  progress: ProgressStore;
+  /** Records a completed intervention; its outcome is not awaited. */
+  sendProgress(interventionId: string): void;
+  /** Completes the stage: resolves with the answer, or null when nothing was recorded. */
+  sendComplete(): Promise<unknown>;
+  /** The server has accepted the stage's completion and the video is unloaded. */
+  onStageCompleted(): void;
+  /** An intervention has just opened: the controls fade out. */
+  onInterventionOpened?(): void;
+  logError?(message: string): void;
+};
+
+export type StagePlayerSnapshot = {
+  playback: StagePlayback;
+  /** Counts openings of interventions, so that each opening gets a fresh view. */
+  openingId: number;
+};
+
+export class StagePlayerController {
+  private port: PlaybackPort | null = null;
+  private unsubscribePort: (() => void) | null = null;
+  private snapshot: StagePlayerSnapshot = {
+    playback: { duration: 0, state: 'Loading' },
+    openingId: 0,
+  };
+  private readonly listeners = new Set<() => void>();
+  /** An opening that waits for the player's seek; later reports wait behind it. */
+  private pending: Promise<void> | null = null;
+  private completion: 'idle' | 'sending' | 'done' = 'idle';
+  private dueTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Where the open intervention left the video, and where playback goes on from. */
+  private resumeAtMs: number | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: StagePlayerControllerOptions) {}
+
+  // --- the screen's side -------------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): StagePlayerSnapshot => this.snapshot;
+
+  /** The video is on screen: take its reports. Returns the release. */
+  attach(port: PlaybackPort): () => void {
+    this.release();
+    this.port = port;
+    this.unsubscribePort = port.subscribe((report) => void this.handleReport(report));
+    port.setReportInterval(REPORT_INTERVAL_MS);
+    return () => {
+      if (this.port === port) this.release();
+    };
+  }
+
+  /** The screen is mounted; returns what its unmount runs. */
+  mount(): () => void {
+    this.disposed = false;
+    return () => this.dispose();
+  }
+
+  /** The screen has gone: nothing may act on it any more. */
+  dispose(): void {
+    this.disposed = true;
+    this.release();
+  }
+
+  get videoPort(): PlaybackPort | null {
+    return this.port;
+  }
+
+  /** The screen gained focus with its stage data present. */
+  gainFocus(): void {
+    this.setPlaybackState('Playing');
+  }
+
+  /** Also for the controls: play, pause and HELP set the state themselves. */
+  setPlaybackState(state: StagePlaybackState): void {
+    this.setPlayback({ ...this.snapshot.playback, state });
+  }
+
+  unload(): void {
+    this.clearDueTimer();
+    this.port?.unload();
+  }
+
+  // --- status reports ------------------------------------------------------------------------
+
+  /** The status-report handler (`updatePlaybackCallback`); reports are handled in order. */
+  handleReport = (report: PlaybackReport): Promise<void> => {
+    const run = () => this.process(report);
+    const result = this.pending ? this.pending.then(run) : run();
+    if (!result) return Promise.resolve();
+    this.pending = result;
+    void result.then(() => {
+      if (this.pending === result) this.pending = null;
+    });
+    return result;
+  };
+
+  private process(report: PlaybackReport): Promise<void> | undefined {
+    if (this.disposed || !this.port) return undefined;
+    if (!report.isLoaded) {
+      if (report.error) this.logError(`${PLAYBACK_ERROR_PREFIX}${report.error}`);
+      return undefined;
+    }
+    const progress = this.options.progress.get();
+    // A due stop comes first, also on the last report: finishing the stage would skip it.
+    if (progress && isInterventionDue(progress, report.positionMs)) {
+      return this.open(progress, report, this.port);
+    }
+    // The end of the video never completes the stage under an open intervention.
+    if (report.didJustFinish && !progress?.interventionActive) this.finishStage();
+    this.updatePlayback(report);
+    this.scheduleDueCheck(report);
+    return undefined;
+  }
+
+  private open(progress: StageProgress, report: PlaybackReport, port: PlaybackPort) {
+    this.clearDueTimer();
+    this.options.progress.set(openIntervention(progress));
+    this.snapshot = { ...this.snapshot, openingId: this.snapshot.openingId + 1 };
+    this.emit();
+    this.options.onInterventionOpened?.();
+
+    const durationMs = report.durationMs || this.snapshot.playback.duration;
+    const resumeAt = resumePositionFor(progress.interventionStart ?? report.positionMs, durationMs);
+    this.resumeAtMs = resumeAt;
+    port.pause();
+    return port.seekTo(resumeAt).then(
+      () => this.updatePlayback(report),
+      (error: unknown) => {
+        this.logError(`${PLAYBACK_ERROR_PREFIX}${String(error)}`);
+        this.updatePlayback(report);
+      },
+    );
+  }
+
+  /**
+   * Checks the position again when the armed stop is due, instead of waiting for the next
+   * periodic report, so that the picture runs on past the stop as little as possible.
+   */
+  private scheduleDueCheck(report: PlaybackReport) {
+    this.clearDueTimer();
+    const wait = msUntilDue(this.options.progress.get(), report);
+    if (wait === null) return;
+    this.dueTimer = setTimeout(
+      () => {
+        this.dueTimer = null;
+        if (this.port && !this.disposed) void this.handleReport(this.port.read());
+      },
+      Math.max(MIN_CHECK_MS, Math.ceil(wait)),
+    );
+  }
+
+  private clearDueTimer() {
+    if (this.dueTimer !== null) clearTimeout(this.dueTimer);
+    this.dueTimer = null;
+  }
+
+  // --- completion of an intervention and of the stage ----------------------------------------
+
+  /**
+   * Completes the intervention of one opening. A second call, or a call from an opening that is
+   * no longer the open one, does nothing: only what the staff member saw is recorded.
+   */
+  completeIntervention(openingId: number): void {
+    const port = this.port;
+    if (!port || this.disposed || openingId !== this.snapshot.openingId) return;
+    const progress = this.options.progress.get();
+    const intervention = currentIntervention(progress);
+    const resumeAt =
+      this.resumeAtMs ??
+      resumePositionFor(progress?.interventionStart ?? 0, this.snapshot.playback.duration);
+    const next = completeIntervention(progress, resumeAt);
+    if (!next || !intervention) return;
+
+    this.options.sendProgress(intervention.id);
+    this.options.progress.set(next);
+    this.resumeAtMs = null;
+
+    // The video may have reached its end while the intervention was open.
+    const here = port.read();
+    if (here.isLoaded && isAtEnd(here)) {
+      this.updatePlayback(here);
+      this.finishStage();
+      return;
+    }
+    port.play();
+    this.setPlaybackState('Playing');
+  }
+
+  /** Sends the stage's completion once per finish; a failure lets the next finish send again. */
+  private finishStage() {
+    if (this.completion !== 'idle') return;
+    this.completion = 'sending';
+    this.options.sendComplete().then(
+      (answer) => {
+        // No answer means the staff member was signed out and nothing was recorded.
+        if (answer === null || answer === undefined) {
+          this.completion = 'idle';
+          return;
+        }
+        this.completion = 'done';
+        if (this.disposed) return;
+        this.unload();
+        this.options.onStageCompleted();
+      },
+      () => {
+        this.completion = 'idle';
+      },
+    );
+  }
+
+  // --- internals -------------------------------------------------------------------------------
+
+  private updatePlayback(report: PlaybackReport) {
+    this.setPlayback({ duration: report.durationMs, state: playbackStateOf(report) });
+  }
+
+  private setPlayback(playback: StagePlayback) {
+    const current = this.snapshot.playback;
+    if (current.duration === playback.duration && current.state === playback.state) return;
+    this.snapshot = { ...this.snapshot, playback };
+    this.emit();
+  }
+
+  private emit() {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private release() {
+    this.clearDueTimer();
+    this.unsubscribePort?.();
+    this.unsubscribePort = null;
+    this.port = null;
+  }
+
+  private logError(message: string) {
+    (this.options.logError ?? console.error)(message);
+  }
+}

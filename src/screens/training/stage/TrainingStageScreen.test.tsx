@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { TrainingStageBreakdown } from '../../../graphql';
+import { QUERIES } from '../../../graphql/operations';
+import en from '../../../i18n/en';
+import { FakePlayback } from '../../../platform/video/FakePlayback';
+import type { VideoPlaybackOptions } from '../../../platform/video/types';
+import { newTestQueryClient, renderTrainingTree } from '../trainingTestTree';
+import { fallbackAt, stageWith } from './stageFixtures';
+import { TrainingStageScreen } from './TrainingStageScreen';
+
+const mockAnswers: Record<string, jest.Mock> = {};
+jest.mock('../../../graphql/useFetchData', () => ({
+  useFetchData: (document: never) => {
+    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
+  },
+}));
+
+// The video port stands in for expo-video: each player is a fake on the test's clock.
+type MockPlayer = { fake: FakePlayback; uri: string; options: VideoPlaybackOptions };
+const mockPlayers: MockPlayer[] = [];
+let mockDurationMs = 16_000;
+jest.mock('../../../platform/video', () => {
+  const { useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { FakePlayback: Fake } = jest.requireActual('../../../platform/video/FakePlayback');
+  return {
+    useVideoPlayback: (uri: string, options: VideoPlaybackOptions) => {
+      const [playback] = useState(() => {
+        const fake = new Fake({ durationMs: mockDurationMs, loaded: false });
+        mockPlayers.push({ fake, uri, options });
+        return { port: fake, handle: fake };
+      });
+      return playback;
+    },
+    PlaybackVideoView: () => <View testID="stage-video" />,
+  };
+});
+
+const PARAMS = {
+  trainingModuleId: 'm1',
+  trainingStageId: 'stage-1',
+  userTrainingModuleId: 'utm-1',
+};
+const STAGE = stageWith([
+  fallbackAt('a', 3000, { fallbackTitle: 'Read the room' }),
+  fallbackAt('b', 8000, { fallbackTitle: 'Step in safely', takeABreak: true }),
+]);
+
+function answerStage(stage: TrainingStageBreakdown | null) {
+  mockAnswers.TrainingStageBreakdownById = jest
+    .fn()
+    .mockResolvedValue({ trainingStageBreakdownById: stage });
+}
+
+async function openStage(client = newTestQueryClient()) {
+  const result = await renderTrainingTree({
+    screens: { TrainingStageScreen },
+    start: { stage: PARAMS },
+    client,
+  });
+  await waitFor(() => expect(screen.getByTestId('stage-video')).toBeTruthy());
+  return { ...result, player: mockPlayers.at(-1) as MockPlayer };
+}
+
+/** What the player does once its video has loaded: open at the start position and play. */
+async function loadVideo(player: MockPlayer) {
+  await act(async () => {
+    await player.fake.seekTo(player.options.startPositionMs);
+    player.fake.load();
+    player.fake.play();
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlayers.length = 0;
+  mockDurationMs = 16_000;
+  answerStage(STAGE);
+  mockAnswers.ProgressUserTrainingStage = jest
+    .fn()
+    .mockResolvedValue({ progressUserTrainingStage: true });
+  mockAnswers.CompleteUserTrainingStage = jest
+    .fn()
+    .mockResolvedValue({ completeUserTrainingStage: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TrainingStageScreen', () => {
+  it('stops at an intervention, records it once it is completed and plays on', async () => {
+    const { player } = await openStage();
+    expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalledWith({ id: 'stage-1' });
+    expect(player.uri).toBe(STAGE.videoAdaptiveAndroidUrl);
+    expect(player.options.startPositionMs).toBe(0);
+    await loadVideo(player);
+
+    await advance(3000);
+    expect(screen.getByText('Read the room')).toBeTruthy();
+    expect(player.fake.playing).toBe(false);
+    expect(screen.queryByRole('button', { name: en.Common.BACK_TO_HOME })).toBeNull();
+
+    await fireEvent.press(
+      screen.getByRole('button', { name: en.FallbackIntervention.BTN_TXT_NEXT }),
+    );
+    expect(mockAnswers.ProgressUserTrainingStage).toHaveBeenCalledWith({
+      id: 'uts-1',
+      interventionId: 'a',
+    });
+    expect(screen.queryByText('Read the room')).toBeNull();
+    expect(player.fake.playing).toBe(true);
+    expect(player.fake.positionMs).toBe(4000);
+  });
+
+  it('goes on to stage completion once the server has accepted the end of the video', async () => {
+    answerStage(stageWith([fallbackAt('a', 3000)]));
+    const { player } = await openStage();
+    await loadVideo(player);
+    await advance(3000);
+    await fireEvent.press(
+      screen.getByRole('button', { name: en.FallbackIntervention.BTN_TXT_NEXT }),
+    );
+
+    await advance(13_000);
+    expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1);
+    expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledWith({ id: 'uts-1' });
+    expect(await screen.findByText(`StageCompletionScreen ${JSON.stringify(PARAMS)}`)).toBeTruthy();
+    expect(player.fake.unloaded).toBe(true);
+  });
+
+  it('stays on the ended video when the completion came back signed out', async () => {
+    answerStage(stageWith([]));
+    mockAnswers.CompleteUserTrainingStage.mockResolvedValue(null);
+    const { player } = await openStage();
+    await loadVideo(player);
+    await advance(17_000);
+    expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^StageCompletionScreen/)).toBeNull();
+    expect(screen.getByTestId('stage-video')).toBeTruthy();
+  });
+
+  it.each([
+    ['reopened within a second', 500],
+    ['restored from the stored cache', 24 * 60 * 60 * 1000],
+  ])('resumes from this opening’s data when %s', async (_case, ageMs) => {
+    // The entry still says nothing was completed; the server has recorded "a" since.
+    const client = newTestQueryClient();
+    client.setQueryData(
+      QUERIES.TrainingStageBreakdownById.key({ id: 'stage-1' }),
+      { trainingStageBreakdownById: STAGE },
+      { updatedAt: Date.now() - ageMs },
+    );
+    answerStage({ ...STAGE, lastCompletedInterventionId: 'a' });
+
+    const { player } = await openStage(client);
+    expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled();
+    expect(mockPlayers).toHaveLength(1);
+    expect(player.options.startPositionMs).toBe(3000);
+    await loadVideo(player);
+    await advance(5000);
+    expect(screen.getByText('Step in safely')).toBeTruthy();
+    expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
+  });
+
+  it('leaves for Take a Break from a take-a-break message without recording it', async () => {
+    answerStage({ ...STAGE, lastCompletedInterventionId: 'a' });
+    const { player } = await openStage();
+    await loadVideo(player);
+    await advance(5000);
+    await fireEvent.press(
+      screen.getByRole('link', { name: en.FallbackIntervention.SECONDARY_CTA_TXT }),
+    );
+    expect(await screen.findByText('TakeABreakStack {}')).toBeTruthy();
+    expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
+  });
+
+  it('closes to the main tabs, unloading the video and sending nothing', async () => {
+    const { player } = await openStage();
+    await loadVideo(player);
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('button', { name: en.Common.BACK_TO_HOME }));
+    expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+    expect(player.fake.unloaded).toBe(true);
+    expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
+    expect(mockAnswers.CompleteUserTrainingStage).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing when the stage comes back empty', async () => {
+    answerStage(null);
+    await renderTrainingTree({
+      screens: { TrainingStageScreen },
+      start: { stage: PARAMS },
+    });
+    await waitFor(() => expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled());
+    await advance(0);
+    expect(screen.queryByTestId('stage-loading')).toBeNull();
+    expect(screen.queryByTestId('stage-video')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../components/Loader';
+import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
+import type { TrainingStageStackParamList } from '../../../navigation/routes';
+import { TrainingStageContent } from './TrainingStageContent';
+
+export type TrainingStageScreenProps = NativeStackScreenProps<
+  TrainingStageStackParamList,
+  'TrainingStageScreen'
+>;
+
+/** One stage of a module: its video, stopping at each timed intervention. */
+export function TrainingStageScreen({ route }: TrainingStageScreenProps) {
+  // The stage data must come from a fetch made for this opening, never from an earlier one.
+  const [openedAt] = useState(() => Date.now());
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <QueryErrorBoundary color="white">
+        <Suspense fallback={<Loader color="white" />}>
+          <TrainingStageContent params={route.params} openedAt={openedAt} />
+        </Suspense>
+      </QueryErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});

@@ -1,0 +1,142 @@
+// The staff tree in small for the training screens' tests: the main tabs (Home first) holding
+// the Training tab's stack, and the stage and final-quiz stacks on the root. Screens a test does
+// not give show their route name and params.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider as AtomProvider } from 'jotai';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { LocaleProvider, type Locale } from '../../i18n';
+import { TestProviders } from '../../testing/providers';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Menu = createNativeStackNavigator();
+const StageStack = createNativeStackNavigator();
+const QuizStack = createNativeStackNavigator();
+
+/** Shows which route is on screen and with what params. */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type TrainingTreeScreens = {
+  TrainingHomeScreen?: ComponentType<any>;
+  TrainingModuleScreen?: ComponentType<any>;
+  TrainingStageScreen?: ComponentType<any>;
+};
+
+/** Where the tree opens: a screen of the Training tab, or a stage above the tabs. */
+export type TrainingTreeStart =
+  | { menu: 'TrainingHomeScreen' }
+  | { menu: 'TrainingModuleScreen'; params: object }
+  | { stage: object };
+
+export function newTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+}
+
+function initialStateOf(start: TrainingTreeStart): InitialState {
+  if ('stage' in start) {
+    return {
+      routes: [
+        {
+          name: 'TrainingStageStackNavigator',
+          state: { routes: [{ name: 'TrainingStageScreen', params: start.stage }] },
+        },
+      ],
+    };
+  }
+  return {
+    routes: [
+      {
+        name: 'BottomTabMainNavigator',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'HomeStack' },
+            {
+              name: 'TrainingMenuStack',
+              state: {
+                routes: [
+                  { name: start.menu, params: 'params' in start ? start.params : undefined },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+function MenuStack({ screens }: { screens: TrainingTreeScreens }) {
+  return (
+    <Menu.Navigator screenOptions={{ headerShown: false }}>
+      <Menu.Screen name="TrainingHomeScreen" component={screens.TrainingHomeScreen ?? RouteProbe} />
+      <Menu.Screen
+        name="TrainingModuleScreen"
+        component={screens.TrainingModuleScreen ?? RouteProbe}
+      />
+    </Menu.Navigator>
+  );
+}
+
+export async function renderTrainingTree({
+  screens,
+  start = { menu: 'TrainingHomeScreen' },
+  locale = 'en',
+  client = newTestQueryClient(),
+}: {
+  screens: TrainingTreeScreens;
+  start?: TrainingTreeStart;
+  locale?: Locale;
+  client?: QueryClient;
+}) {
+  const MainTabs = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeStack" component={RouteProbe} />
+      <Tabs.Screen name="TrainingMenuStack">{() => <MenuStack screens={screens} />}</Tabs.Screen>
+      <Tabs.Screen name="TakeABreakStack" component={RouteProbe} />
+    </Tabs.Navigator>
+  );
+  const TrainingStageStack = () => (
+    <StageStack.Navigator screenOptions={{ headerShown: false }}>
+      <StageStack.Screen
+        name="TrainingStageScreen"
+        component={screens.TrainingStageScreen ?? RouteProbe}
+      />
+      <StageStack.Screen name="StageCompletionScreen" component={RouteProbe} />
+    </StageStack.Navigator>
+  );
+  const FinalQuizStack = () => (
+    <QuizStack.Navigator screenOptions={{ headerShown: false }}>
+      <QuizStack.Screen name="FinalQuizScreen" component={RouteProbe} />
+      <QuizStack.Screen name="ModuleTakeawaysScreen" component={RouteProbe} />
+    </QuizStack.Navigator>
+  );
+
+  const result = await render(
+    <TestProviders>
+      <AtomProvider>
+        <LocaleProvider locale={locale}>
+          <QueryClientProvider client={client}>
+            <NavigationContainer initialState={initialStateOf(start)}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="BottomTabMainNavigator" component={MainTabs} />
+                <Root.Screen name="TrainingStageStackNavigator" component={TrainingStageStack} />
+                <Root.Screen name="FinalQuizStackNavigator" component={FinalQuizStack} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
+        </LocaleProvider>
+      </AtomProvider>
+    </TestProviders>,
+  );
+  return { ...result, client };
+}
