@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { secureUrl } from './index';
+import { parseOrThrow, secureUrl } from './index';
 
 // Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
 const raw = {
@@ -79,12 +79,7 @@ export type ContentSettings = {
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
-  const result = contentSettingsSchema.safeParse(input);
-  if (!result.success) {
-    const names = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
-    throw new Error(`Invalid content settings: ${names}`);
-  }
-  const s = result.data;
+  const s = parseOrThrow(contentSettingsSchema, input, 'content settings');
   return {
     links: {
       en: {

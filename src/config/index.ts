@@ -62,14 +62,22 @@ export const settingsSchema = z.object({
 
 export type Settings = z.infer<typeof settingsSchema>;
 
-export function parseSettings(input: Record<string, unknown>): Settings {
-  const result = settingsSchema.safeParse(input);
+/** Parses settings; a failure names the settings only, since their values may be keys. */
+export function parseOrThrow<T extends z.ZodType>(
+  schema: T,
+  input: Record<string, unknown>,
+  what: string,
+): z.infer<T> {
+  const result = schema.safeParse(input);
   if (!result.success) {
-    // Name the settings only: their values may be keys.
     const names = result.error.issues.map((issue) => issue.path.join('.')).join(', ');
-    throw new Error(`Invalid app settings: ${names}`);
+    throw new Error(`Invalid ${what}: ${names}`);
   }
   return result.data;
+}
+
+export function parseSettings(input: Record<string, unknown>): Settings {
+  return parseOrThrow(settingsSchema, input, 'app settings');
 }
 
 export const settings: Settings = parseSettings(raw);
