@@ -35,11 +35,13 @@ export default defineConfig({
       command: 'node local-backend/server.mjs',
       url: 'http://localhost:4001/.well-known/openid-configuration',
       reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
     {
       command: `node scripts/serve-web.mjs ${WEB_DIST}`,
       url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
       env: { WEB_PORT: String(WEB_PORT) },
     },
   ],
