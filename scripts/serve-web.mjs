@@ -45,11 +45,19 @@ const server = createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    stream.pipe(res);
   });
-  createReadStream(file).pipe(res);
+  // No build yet, or a file gone since the check: answer instead of crashing the server.
+  stream.once('error', () => {
+    if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    else res.destroy();
+  });
 });
 
 server.listen(port, host, () => {

@@ -95,7 +95,7 @@ export function createSpreadsheetService({ base, key }) {
 
     const readBack = /^\/__records\/([a-z]+)$/.exec(pathname);
     if (readBack && req.method === 'GET') {
-      const table = records[readBack[1]];
+      const table = Object.hasOwn(records, readBack[1]) ? records[readBack[1]] : null;
       if (!table) return sendJson(res, 404, failure('TABLE_NOT_FOUND', 'No such table'));
       return sendJson(res, 200, { records: table });
     }
@@ -120,7 +120,9 @@ export function createSpreadsheetService({ base, key }) {
       return sendJson(res, 404, failure('NOT_FOUND', 'Not found'));
     }
     if (baseId !== base) return sendJson(res, 404, failure('NOT_FOUND', 'Unknown base'));
-    if (!records[tableName]) return sendJson(res, 404, failure('TABLE_NOT_FOUND', 'Unknown table'));
+    // Own keys only: names such as "constructor" are no tables.
+    if (!Object.hasOwn(records, tableName))
+      return sendJson(res, 404, failure('TABLE_NOT_FOUND', 'Unknown table'));
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       return sendJson(
         res,

@@ -1,6 +1,7 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 
-import { shouldDehydrateQuery } from './persistence';
+import { defineResumableMutation } from './mutationDefaults';
+import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
 
 async function clientWith(
   entries: { key: unknown[]; gcTime?: number; fails?: boolean; pending?: boolean }[],
@@ -45,5 +46,36 @@ describe('stored copy of the query cache', () => {
     const keys = storedKeys(client);
     client.clear();
     expect(keys).toEqual(stored ? [entry.key] : []);
+  });
+});
+
+describe('stored mutations', () => {
+  const resumable = [defineResumableMutation('postFeedback', () => Promise.resolve(true))];
+
+  function mutationIn(client: QueryClient, name: string, paused: boolean) {
+    return client.getMutationCache().build(
+      client,
+      { mutationKey: [name], mutationFn: () => Promise.resolve(true) },
+      {
+        context: undefined,
+        data: paused ? undefined : true,
+        error: null,
+        failureCount: 0,
+        failureReason: null,
+        isPaused: paused,
+        status: paused ? 'pending' : 'success',
+        variables: { comment: 'Lovely staff' },
+        submittedAt: Date.now(),
+      },
+    );
+  }
+
+  it.each([
+    ['a queued public post with a registered send', 'postFeedback', true, true],
+    ['a queued staff report', 'SubmitIncidentReportHarassment', true, false],
+    ['a public post that is not waiting', 'postFeedback', false, false],
+  ])('%s is stored: %s', (_name, key, paused, stored) => {
+    const mutation = mutationIn(new QueryClient(), key, paused);
+    expect(shouldDehydrateMutation(mutation as never, resumable)).toBe(stored);
   });
 });

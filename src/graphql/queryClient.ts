@@ -8,7 +8,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { isSignedOutError } from './errors';
 import { FETCHER_API_ERROR } from './errorPolicy';
-import { shouldDehydrateQuery } from './persistence';
+import { registerMutationDefaults } from './mutationDefaults';
+import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
 
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -36,6 +37,8 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
+// Before the stored copy is restored, so queued posts find their send when they resume.
+registerMutationDefaults(queryClient);
 
 export const queryPersister = createAsyncStoragePersister({
   storage: AsyncStorage,
@@ -45,7 +48,10 @@ export const queryPersister = createAsyncStoragePersister({
 export const persistOptions: PersistQueryClientProviderProps['persistOptions'] = {
   persister: queryPersister,
   maxAge: STORED_COPY_MAX_AGE_MS,
-  dehydrateOptions: { shouldDehydrateQuery },
+  dehydrateOptions: {
+    shouldDehydrateQuery,
+    shouldDehydrateMutation: (mutation) => shouldDehydrateMutation(mutation),
+  },
 };
 
 /** Connected and the internet known to be reachable; a reachability still unknown counts as offline. */

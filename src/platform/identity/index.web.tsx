@@ -33,10 +33,22 @@ function createClient(): Auth0Client {
 }
 
 /** Gives provider failures the same shape as on phones: the answer body and, when known, a status. */
+// The SPA client reports no HTTP status; these answers mean the stored session is no longer
+// good (the token endpoint's 400 on phones), so the request function signs the user out.
+const SESSION_ENDED_CODES = new Set([
+  'invalid_grant',
+  'login_required',
+  'missing_refresh_token',
+  'consent_required',
+  'interaction_required',
+]);
+
 export function toAuthError(error: unknown): unknown {
   if (error instanceof AuthError) return error;
   if (error instanceof GenericError) {
-    const status = (error as { status?: number }).status;
+    const given = (error as { status?: number }).status;
+    const status =
+      typeof given === 'number' ? given : SESSION_ENDED_CODES.has(error.error) ? 400 : undefined;
     return new AuthError(error.error, error.error_description, {
       code: error.error,
       json: { error: error.error, error_description: error.error_description },
@@ -66,8 +78,12 @@ export function IdentityProvider({ children }: PropsWithChildren) {
       const query = new URLSearchParams(window.location.search);
       try {
         if ((query.has('code') || query.has('error')) && query.has('state')) {
-          await client.handleRedirectCallback();
-          window.history.replaceState({}, document.title, window.location.pathname);
+          try {
+            await client.handleRedirectCallback();
+          } finally {
+            // A failed exchange must not be retried on every reload.
+            window.history.replaceState({}, document.title, window.location.pathname);
+          }
         } else {
           await client.checkSession();
         }
@@ -114,6 +130,7 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         if (!accessToken) {
           throw new AuthError('login_required', 'The session has ended.', {
             code: 'login_required',
+            status: 400,
             json: { error: 'login_required' },
           });
         }
