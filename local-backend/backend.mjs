@@ -27,10 +27,19 @@ export async function startBackend(overrides = {}) {
   const settings = readSettings(overrides);
   const { host } = settings;
 
-  // Ports first: the issuer and the seeded links name them.
+  // Ports first: the issuer and the seeded links name them. Until every stand-in is set up, a
+  // request that arrives waits for it rather than hanging on a server with no handler.
+  let markReady;
+  const ready = new Promise((resolve) => (markReady = resolve));
+  const whenReady = (server) => (req, res) => {
+    ready.then(() => server.emit('ready-request', req, res));
+  };
   const apiServer = createServer();
   const identityServer = createServer();
   const spreadsheetServer = createServer();
+  for (const server of [apiServer, identityServer, spreadsheetServer]) {
+    server.on('request', whenReady(server));
+  }
   const graphqlPort = await listen(apiServer, settings.graphqlPort, host);
   const identityPort = await listen(identityServer, settings.identityPort, host);
   const spreadsheetPort = await listen(spreadsheetServer, settings.spreadsheetPort, host);
@@ -43,7 +52,7 @@ export async function startBackend(overrides = {}) {
   const verifyAuthorization = createTokenVerifier({ issuer, audience: settings.audience });
   const yoga = createGraphqlApi({ store, verifyAuthorization });
 
-  apiServer.on('request', (req, res) => {
+  apiServer.on('ready-request', (req, res) => {
     const { pathname } = new URL(req.url, 'http://localhost');
     if (pathname === '/graphql') return yoga(req, res);
     if (pathname.startsWith('/media/') || pathname.startsWith('/pages/')) {
@@ -62,19 +71,20 @@ export async function startBackend(overrides = {}) {
   });
 
   const provider = await createIdentityProvider(resolved);
-  identityServer.on('request', provider.callback());
+  identityServer.on('ready-request', provider.callback());
 
   const spreadsheet = createSpreadsheetService({
     base: settings.spreadsheetBase,
     key: settings.spreadsheetKey,
   });
-  spreadsheetServer.on('request', (req, res) => {
+  spreadsheetServer.on('ready-request', (req, res) => {
     spreadsheet.handle(req, res).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
     });
   });
 
   const servers = [apiServer, identityServer, spreadsheetServer];
+  markReady();
   return {
     settings: resolved,
     store,
