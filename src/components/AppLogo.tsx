@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
 type AppLogoProps = { size?: number; color?: string; accessibilityLabel?: string };
 
@@ -17,10 +17,15 @@ export function AppLogo({
       aria-label={accessibilityLabel}
     >
       <Circle cx={150} cy={118} r={78} stroke={color} strokeWidth={10} fill="none" />
-      <Path
-        d="M126 160 V104 a8 8 0 0 1 16 0 V92 a8 8 0 0 1 16 0 v8 a8 8 0 0 1 16 0 v12 a8 8 0 0 1 16 0 v28 c0 18 -12 30 -30 30 h-8 c-14 0 -22 -6 -30 -16 l-14 -18 a8 8 0 0 1 12 -10 z"
-        fill={color}
-      />
+      <G fill={color}>
+        {/* A raised open hand: palm, four fingers and the thumb. */}
+        <Rect x={118} y={100} width={64} height={62} rx={22} />
+        <Rect x={119} y={66} width={14} height={54} rx={7} />
+        <Rect x={136} y={56} width={14} height={60} rx={7} />
+        <Rect x={153} y={60} width={14} height={56} rx={7} />
+        <Rect x={170} y={72} width={13} height={46} rx={6.5} />
+        <Rect x={101} y={104} width={14} height={42} rx={7} transform="rotate(-32 108 125)" />
+      </G>
       <SvgText
         x={150}
         y={262}
