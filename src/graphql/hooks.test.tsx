@@ -2,16 +2,25 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
+import { LocaleProvider, useLocale, type Locale } from '../i18n';
 import { isSignedOutError } from './errors';
-import { useRegisterUserMutation, useTrainingStageBreakdownByIdQuery, useUserQuery } from './hooks';
-import { STAFF_ROOT_USER_OPTIONS } from './operations';
+import * as hooks from './hooks';
+import {
+  useModuleSummariesQuery,
+  useRegisterUserMutation,
+  useTrainingStageBreakdownByIdQuery,
+  useUserQuery,
+} from './hooks';
+import { MUTATIONS, QUERIES, STAFF_ROOT_USER_OPTIONS } from './operations';
 
-// Each operation answers through a request function of the test's choosing.
+// Each operation answers through a request function of the test's choosing, which also hears
+// the locale that the real one would send.
 const mockAnswers: Record<string, jest.Mock> = {};
 jest.mock('./useFetchData', () => ({
   useFetchData: (document: never) => {
     const { operationNameOf: nameOf } = jest.requireActual('./operationName');
-    return (variables: unknown) => mockAnswers[nameOf(document)](variables);
+    const { locale } = jest.requireActual('../i18n').useLocale();
+    return (variables: unknown) => mockAnswers[nameOf(document)](variables, locale);
   },
 }));
 
@@ -26,6 +35,12 @@ function wrapper({ children }: { children: ReactNode }) {
       <Suspense fallback={null}>{children}</Suspense>
     </QueryClientProvider>
   );
+}
+
+function localeWrapper(locale: Locale) {
+  return function LocaleWrapper({ children }: { children: ReactNode }) {
+    return <LocaleProvider locale={locale}>{wrapper({ children })}</LocaleProvider>;
+  };
 }
 
 beforeEach(() => {
@@ -55,7 +70,7 @@ describe('query hooks', () => {
     const entry = client.getQueryCache().find({ queryKey: ['User', {}], exact: true });
     expect(entry?.state.data).toEqual(USER);
     expect(entry?.gcTime).toBe(15_000);
-    expect(mockAnswers.User).toHaveBeenCalledWith({});
+    expect(mockAnswers.User).toHaveBeenCalledWith({}, 'en');
   });
 
   it('give a null answer when the request function signed the staff member out', async () => {
@@ -73,13 +88,89 @@ describe('query hooks', () => {
     const user = await renderHook(() => useUserQuery(), { wrapper });
     await waitFor(() => expect(stage.result.current?.data).toEqual(STAGE));
     await waitFor(() => expect(user.result.current?.data).toEqual(USER));
+    expect(client.getQueryData(QUERIES.TrainingStageBreakdownById.key({ id: 's1' }, 'en'))).toEqual(
+      STAGE,
+    );
 
     await stage.unmount();
     await user.unmount();
     await act(async () => jest.advanceTimersByTime(60 * 60 * 1000));
 
-    expect(client.getQueryData(['TrainingStageBreakdownById', { id: 's1' }])).toBeUndefined();
+    expect(client.getQueryCache().findAll({ queryKey: ['TrainingStageBreakdownById'] })).toEqual(
+      [],
+    );
     expect(client.getQueryData(['User', {}])).toEqual(USER);
+  });
+});
+
+describe('one hook per operation', () => {
+  it('is named after it and exported for every query and mutation', () => {
+    const expected = [
+      ...Object.keys(QUERIES).map((name) => `use${name}Query`),
+      ...Object.keys(MUTATIONS).map((name) => `use${name}Mutation`),
+    ];
+    const exported = Object.entries(hooks)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name);
+    expect(exported.sort()).toEqual(expected.sort());
+  });
+});
+
+describe('answers in the locale’s language', () => {
+  const SUMMARIES = {
+    en: { moduleSummaries: [{ id: 'm1', name: 'Spotting the signs' }] },
+    th: { moduleSummaries: [{ id: 'm1', name: 'สังเกตสัญญาณ' }] },
+  };
+
+  // Every draw that got past suspense, with the locale it was drawn in.
+  function drawModules() {
+    const seen: { locale: Locale; data: unknown }[] = [];
+    const useModules = () => {
+      const { locale, setLocale } = useLocale();
+      const { data } = useModuleSummariesQuery();
+      seen.push({ locale, data });
+      return { setLocale };
+    };
+    return { seen, useModules };
+  }
+
+  beforeEach(() => {
+    mockAnswers.ModuleSummaries = jest.fn(async (_variables, locale: Locale) => SUMMARIES[locale]);
+  });
+
+  it('never show an answer cached in one locale in the other, and keep both', async () => {
+    const { seen, useModules } = drawModules();
+    const { result } = await renderHook(useModules, { wrapper: localeWrapper('en') });
+    await waitFor(() => expect(seen.at(-1)).toEqual({ locale: 'en', data: SUMMARIES.en }));
+
+    await act(async () => result.current.setLocale('th'));
+    await waitFor(() => expect(seen.at(-1)).toEqual({ locale: 'th', data: SUMMARIES.th }));
+    expect(mockAnswers.ModuleSummaries).toHaveBeenLastCalledWith({}, 'th');
+
+    // Back in English the English entry answers at once, without another request.
+    await act(async () => result.current.setLocale('en'));
+    expect(seen.at(-1)).toEqual({ locale: 'en', data: SUMMARIES.en });
+    expect(mockAnswers.ModuleSummaries).toHaveBeenCalledTimes(2);
+    expect(seen.filter(({ locale, data }) => data !== SUMMARIES[locale])).toEqual([]);
+  });
+
+  it('fetch afresh when the stored copy holds the other locale’s answer', async () => {
+    client.setQueryData(QUERIES.ModuleSummaries.key({}, 'en'), SUMMARIES.en);
+    const { seen, useModules } = drawModules();
+    await renderHook(useModules, { wrapper: localeWrapper('th') });
+    await waitFor(() => expect(seen.at(-1)?.data).toEqual(SUMMARIES.th));
+    expect(seen.map(({ data }) => data)).not.toContainEqual(SUMMARIES.en);
+  });
+
+  it('keep one entry of the signed-in user across a switch', async () => {
+    const { result } = await renderHook(
+      () => ({ user: useUserQuery(), setLocale: useLocale().setLocale }),
+      { wrapper: localeWrapper('en') },
+    );
+    await waitFor(() => expect(result.current?.user.data).toEqual(USER));
+    await act(async () => result.current.setLocale('th'));
+    expect(result.current.user.data).toEqual(USER);
+    expect(mockAnswers.User).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -98,7 +189,7 @@ describe('mutation hooks', () => {
     await act(async () => result.current.mutate({ data }, { onSuccess }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(onSuccess.mock.calls[0][0]).toEqual({ registerUser: { id: 'r1', firstName: 'Mali' } });
-    expect(mockAnswers.RegisterUser).toHaveBeenCalledWith({ data });
+    expect(mockAnswers.RegisterUser).toHaveBeenCalledWith({ data }, 'en');
     expect(client.getMutationCache().getAll()[0].options.mutationKey).toEqual(['RegisterUser']);
   });
 

@@ -5,24 +5,6 @@ import {
 } from '@tanstack/react-query';
 
 import { SignedOutError } from './errors';
-import type {
-  CompleteUserTrainingModuleMutation,
-  CompleteUserTrainingModuleMutationVariables,
-  CompleteUserTrainingStageMutation,
-  CompleteUserTrainingStageMutationVariables,
-  ProgressUserTrainingStageMutation,
-  ProgressUserTrainingStageMutationVariables,
-  RegisterUserMutation,
-  RegisterUserMutationVariables,
-  SubmitIncidentAggressiveCustomerMutation,
-  SubmitIncidentAggressiveCustomerMutationVariables,
-  SubmitIncidentDomesticAbuseMutation,
-  SubmitIncidentDomesticAbuseMutationVariables,
-  SubmitIncidentReportHarassmentMutation,
-  SubmitIncidentReportHarassmentMutationVariables,
-  SubmitInitialQuestionnaireMutation,
-  SubmitInitialQuestionnaireMutationVariables,
-} from './generated/graphql';
 import { MUTATIONS, type MutationDefinition } from './operations';
 import { useFetchData, type OperationVariables } from './useFetchData';
 
@@ -37,88 +19,46 @@ export type OperationMutationResult<TData, TVariables> = UseMutationResult<
   TVariables
 >;
 
-function useOperationMutation<TData, TVariables extends OperationVariables>(
+/** The data hook of one mutation: a sender under the operation's mutation key. */
+function mutationHook<TData, TVariables extends OperationVariables>(
   definition: MutationDefinition<TData, TVariables>,
-  options?: OperationMutationOptions<TData, TVariables>,
-): OperationMutationResult<TData, TVariables> {
-  const request = useFetchData(definition.document);
-  return useMutation({
-    ...options,
-    mutationKey: definition.key,
-    mutationFn: async (variables: TVariables) => {
-      const data = await request(variables);
-      // The staff member was signed out instead: the caller's success step must not run.
-      if (data === null) throw new SignedOutError(definition.name);
-      return data;
-    },
-  });
+) {
+  return function useOperationMutation(
+    options?: OperationMutationOptions<TData, TVariables>,
+  ): OperationMutationResult<TData, TVariables> {
+    const request = useFetchData(definition.document);
+    return useMutation({
+      ...options,
+      mutationKey: definition.key,
+      mutationFn: async (variables: TVariables) => {
+        const data = await request(variables);
+        // The staff member was signed out instead: the caller's success step must not run.
+        if (data === null) throw new SignedOutError(definition.name);
+        return data;
+      },
+    });
+  };
 }
 
-export function useRegisterUserMutation(
-  options?: OperationMutationOptions<RegisterUserMutation, RegisterUserMutationVariables>,
-) {
-  return useOperationMutation(MUTATIONS.RegisterUser, options);
-}
-
-export function useSubmitInitialQuestionnaireMutation(
-  options?: OperationMutationOptions<
-    SubmitInitialQuestionnaireMutation,
-    SubmitInitialQuestionnaireMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.SubmitInitialQuestionnaire, options);
-}
-
-export function useCompleteUserTrainingModuleMutation(
-  options?: OperationMutationOptions<
-    CompleteUserTrainingModuleMutation,
-    CompleteUserTrainingModuleMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.CompleteUserTrainingModule, options);
-}
-
-export function useCompleteUserTrainingStageMutation(
-  options?: OperationMutationOptions<
-    CompleteUserTrainingStageMutation,
-    CompleteUserTrainingStageMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.CompleteUserTrainingStage, options);
-}
-
-export function useProgressUserTrainingStageMutation(
-  options?: OperationMutationOptions<
-    ProgressUserTrainingStageMutation,
-    ProgressUserTrainingStageMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.ProgressUserTrainingStage, options);
-}
-
-export function useSubmitIncidentReportHarassmentMutation(
-  options?: OperationMutationOptions<
-    SubmitIncidentReportHarassmentMutation,
-    SubmitIncidentReportHarassmentMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.SubmitIncidentReportHarassment, options);
-}
-
-export function useSubmitIncidentDomesticAbuseMutation(
-  options?: OperationMutationOptions<
-    SubmitIncidentDomesticAbuseMutation,
-    SubmitIncidentDomesticAbuseMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.SubmitIncidentDomesticAbuse, options);
-}
-
-export function useSubmitIncidentAggressiveCustomerMutation(
-  options?: OperationMutationOptions<
-    SubmitIncidentAggressiveCustomerMutation,
-    SubmitIncidentAggressiveCustomerMutationVariables
-  >,
-) {
-  return useOperationMutation(MUTATIONS.SubmitIncidentAggressiveCustomer, options);
-}
+export const useRegisterUserMutation = mutationHook(MUTATIONS.RegisterUser);
+export const useSubmitInitialQuestionnaireMutation = mutationHook(
+  MUTATIONS.SubmitInitialQuestionnaire,
+);
+export const useCompleteUserTrainingModuleMutation = mutationHook(
+  MUTATIONS.CompleteUserTrainingModule,
+);
+export const useCompleteUserTrainingStageMutation = mutationHook(
+  MUTATIONS.CompleteUserTrainingStage,
+);
+export const useProgressUserTrainingStageMutation = mutationHook(
+  MUTATIONS.ProgressUserTrainingStage,
+);
+export const useSubmitIncidentReportHarassmentMutation = mutationHook(
+  MUTATIONS.SubmitIncidentReportHarassment,
+);
+export const useSubmitIncidentDomesticAbuseMutation = mutationHook(
+  MUTATIONS.SubmitIncidentDomesticAbuse,
+);
+export const useSubmitIncidentAggressiveCustomerMutation = mutationHook(
+  MUTATIONS.SubmitIncidentAggressiveCustomer,
+);

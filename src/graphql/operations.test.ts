@@ -1,7 +1,9 @@
+import { QueryClient } from '@tanstack/react-query';
 import { readFileSync } from 'fs';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import { join } from 'path';
 
+import type { Locale } from '../i18n';
 import { MUTATIONS, QUERIES } from './operations';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
@@ -46,12 +48,43 @@ describe('operation documents', () => {
 
 describe('cache keys', () => {
   it.each([
-    ['User', {}, ['User', {}]],
-    ['BreakResourceById', { id: 'r1' }, ['BreakResourceById', { id: 'r1' }]],
-    ['TrainingModuleBreakdownById', { id: 'm1' }, ['TrainingModuleBreakdownById', { id: 'm1' }]],
-  ] as const)('%s with %j -> %j', (name, variables, key) => {
-    const definition = QUERIES[name] as { key: (variables: object) => unknown };
-    expect(definition.key(variables)).toEqual(key);
+    ['User', {}, 'th', ['User', {}]],
+    ['ModuleSummaries', {}, 'th', ['ModuleSummaries', {}, 'th']],
+    ['BreakResourceById', { id: 'r1' }, 'en', ['BreakResourceById', { id: 'r1' }, 'en']],
+    [
+      'TrainingModuleBreakdownById',
+      { id: 'm1' },
+      'th',
+      ['TrainingModuleBreakdownById', { id: 'm1' }, 'th'],
+    ],
+  ] as const)('%s with %j in %s -> %j', (name, variables, locale, key) => {
+    const definition = QUERIES[name] as unknown as {
+      key: (variables: object, locale: Locale) => unknown;
+    };
+    expect(definition.key(variables, locale)).toEqual(key);
+  });
+
+  it('give every answer but the signed-in user an entry per locale', () => {
+    const shared = Object.values(QUERIES).filter((definition) => !definition.perLocale);
+    expect(shared.map((definition) => definition.name)).toEqual(['User']);
+  });
+
+  it('scope an operation and its variables across locales', () => {
+    const client = new QueryClient();
+    const stage = QUERIES.TrainingStageBreakdownById;
+    for (const [id, locale] of [
+      ['s1', 'en'],
+      ['s1', 'th'],
+      ['s2', 'en'],
+    ] as const) {
+      client.setQueryData(stage.key({ id }, locale), { trainingStageBreakdownById: null });
+    }
+    const matched = client.getQueryCache().findAll({ queryKey: stage.scope({ id: 's1' }) });
+    expect(matched.map((query) => query.queryKey)).toEqual([
+      ['TrainingStageBreakdownById', { id: 's1' }, 'en'],
+      ['TrainingStageBreakdownById', { id: 's1' }, 'th'],
+    ]);
+    client.clear();
   });
 
   it('mutation keys hold the operation name alone', () => {

@@ -24,20 +24,32 @@ import {
   UserOrganisationLocationsDocument,
   WhatsNewContentDocument,
 } from './generated/graphql';
+import type { Locale } from '../i18n';
 import { operationNameOf } from './operationName';
 import type { RequestFunction } from './useFetchData';
 
 /** What a caller may set on its own entry; every query suspends. */
 export type QueryCallerOptions = { gcTime?: number };
 
-export type QueryKey<TVariables> = readonly [name: string, variables: TVariables];
+/**
+ * An entry's key: the operation's name and its variables, then the locale when the answer is
+ * written in the locale's language (the request asks for it with "accept-language").
+ */
+export type QueryKey<TVariables> =
+  | readonly [name: string, variables: TVariables]
+  | readonly [name: string, variables: TVariables, locale: Locale];
 
 export type QueryDefinition<TData, TVariables> = {
   name: string;
   document: TypedDocumentNode<TData, TVariables>;
   /** Options every call of the operation gets. */
   defaults: QueryCallerOptions;
-  key: (variables: TVariables) => QueryKey<TVariables>;
+  /** The answer depends on the locale, so each locale keeps an entry of its own. */
+  perLocale: boolean;
+  /** The key of the one entry that serves these variables in this locale. */
+  key: (variables: TVariables, locale: Locale) => QueryKey<TVariables>;
+  /** Matches the entries of these variables in every locale (to reset or drop them). */
+  scope: (variables: TVariables) => readonly [name: string, variables: TVariables];
 };
 
 export type MutationDefinition<TData, TVariables> = {
@@ -46,12 +58,25 @@ export type MutationDefinition<TData, TVariables> = {
   key: readonly [name: string];
 };
 
+type QuerySettings = QueryCallerOptions & {
+  /** False for an answer that reads the same in every locale. */
+  perLocale?: boolean;
+};
+
 function defineQuery<TData, TVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  defaults: QueryCallerOptions = {},
+  { perLocale = true, ...defaults }: QuerySettings = {},
 ): QueryDefinition<TData, TVariables> {
   const name = operationNameOf(document);
-  return { name, document, defaults, key: (variables) => [name, variables] as const };
+  return {
+    name,
+    document,
+    defaults,
+    perLocale,
+    key: (variables, locale) =>
+      perLocale ? ([name, variables, locale] as const) : ([name, variables] as const),
+    scope: (variables) => [name, variables] as const,
+  };
 }
 
 function defineMutation<TData, TVariables>(
@@ -62,7 +87,9 @@ function defineMutation<TData, TVariables>(
 }
 
 export const QUERIES = {
-  User: defineQuery(UserDocument),
+  // Ids, names and the organisation's language, which itself picks the locale: keyed by locale,
+  // it would be fetched again, and the staff tree held, on the very switch it causes.
+  User: defineQuery(UserDocument, { perLocale: false }),
   AllBreakResources: defineQuery(AllBreakResourcesDocument),
   BreakResourceById: defineQuery(BreakResourceByIdDocument),
   ModuleSummaries: defineQuery(ModuleSummariesDocument),
@@ -100,15 +127,19 @@ export const UNSTORED_QUERY_NAMES: ReadonlySet<string> = new Set(
     .map((definition) => definition.name),
 );
 
-/** The cache options of one call: key, fetch, the operation's defaults, then the caller's. */
+/**
+ * The cache options of one call: key, fetch, the operation's defaults, then the caller's. The
+ * locale must be the one the request function sends.
+ */
 export function queryOptionsFor<TData, TVariables>(
   definition: QueryDefinition<TData, TVariables>,
   request: RequestFunction<TData, TVariables>,
   variables: TVariables,
+  locale: Locale,
   callerOptions: QueryCallerOptions = {},
 ) {
   return queryOptions({
-    queryKey: definition.key(variables),
+    queryKey: definition.key(variables, locale),
     queryFn: () => request(variables),
     ...definition.defaults,
     ...callerOptions,

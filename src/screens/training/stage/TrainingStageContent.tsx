@@ -64,8 +64,8 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
   useEffect(() => {
     // A fetch under way began after the opening: its answer will do.
     if (fetchedForThisOpening || refreshed || isFetching) return;
-    const queryKey = QUERIES.TrainingStageBreakdownById.key({ id: trainingStageId });
-    void queryClient.resetQueries({ queryKey, exact: true }).finally(() => setRefreshed(true));
+    const queryKey = QUERIES.TrainingStageBreakdownById.scope({ id: trainingStageId });
+    void queryClient.resetQueries({ queryKey }).finally(() => setRefreshed(true));
   }, [fetchedForThisOpening, refreshed, isFetching, queryClient, trainingStageId]);
 
   const progressMutation = useProgressUserTrainingStageMutation();

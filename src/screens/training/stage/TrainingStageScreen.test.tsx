@@ -148,7 +148,7 @@ describe('TrainingStageScreen', () => {
     // The entry still says nothing was completed; the server has recorded "a" since.
     const client = newTestQueryClient();
     client.setQueryData(
-      QUERIES.TrainingStageBreakdownById.key({ id: 'stage-1' }),
+      QUERIES.TrainingStageBreakdownById.key({ id: 'stage-1' }, 'en'),
       { trainingStageBreakdownById: STAGE },
       { updatedAt: Date.now() - ageMs },
     );
