@@ -1,9 +1,9 @@
-import en from './en';
 import {
-  INCIDENT_REPORT_DELEGATED_TYPES,
-  TAKE_A_BREAK_CATEGORIES,
-  TRAINING_STATUSES,
-} from './enums';
+  IncidentReportDelegatedType,
+  TakeABreakCategory,
+  TrainingStatus,
+} from '../graphql/generated/graphql';
+import en from './en';
 import th from './th';
 import type { CopyDictionary } from './types';
 
@@ -151,7 +151,7 @@ describe('both dictionaries', () => {
     test.each([
       [
         'ReportIncidentCopy.formattedIncidentTypeDict',
-        INCIDENT_REPORT_DELEGATED_TYPES,
+        Object.values(IncidentReportDelegatedType),
         [
           'incidentReportAggressiveCustomer',
           'incidentReportHarassment',
@@ -160,19 +160,22 @@ describe('both dictionaries', () => {
       ],
       [
         'TakeABreakCategoriesDict',
-        TAKE_A_BREAK_CATEGORIES,
+        Object.values(TakeABreakCategory),
         ['WATCH', 'LISTEN', 'PRACTICE', 'UNDERSTAND'],
       ],
       [
         'TRAINING_MODULE.STATUS',
-        TRAINING_STATUSES,
+        Object.values(TrainingStatus),
         ['IN_PROGRESS', 'COMPLETED', 'NOT_STARTED', 'LOCKED'],
       ],
-    ])('%s is keyed by every enumeration value, in display order', (path, values, order) => {
-      const keys = Object.keys(at(dictionary, path) as object);
-      expect(keys).toEqual(order);
-      expect([...keys].sort()).toEqual([...values].sort());
-    });
+    ])(
+      '%s is keyed by every value of the API enumeration, in display order',
+      (path, values, order) => {
+        const keys = Object.keys(at(dictionary, path) as object);
+        expect(keys).toEqual(order);
+        expect([...keys].sort()).toEqual([...values].sort());
+      },
+    );
 
     it('writes the confidence scales as "<digit> - <label>", from 1 to 5', () => {
       [dictionary.HARASSMENT_SUPPORT_QUESTION, dictionary.AGGRESSION_SUPPORT_QUESTION].forEach(

@@ -9,6 +9,7 @@ describe('formattedTrainingStatus', () => {
     ['NOT_STARTED', 'Not Started'],
     ['LOCKED', 'Locked'],
     ['ARCHIVED', 'Not Started'],
+    ['constructor', 'Not Started'],
     [null, 'Not Started'],
   ])('gives %s the English label %s by default', (status, label) => {
     expect(formattedTrainingStatus(status)).toBe(label);

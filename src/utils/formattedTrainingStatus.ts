@@ -1,5 +1,10 @@
-import type { TrainingStatus } from '../graphql';
+import { TrainingStatus } from '../graphql/generated/graphql';
 import { getI18nConst } from '../i18n';
+
+const STATUSES: readonly string[] = Object.values(TrainingStatus);
+
+const isTrainingStatus = (value: unknown): value is TrainingStatus =>
+  typeof value === 'string' && STATUSES.includes(value);
 
 /** The label of a training status in a locale; an unexpected value reads as not started. */
 export function formattedTrainingStatus(
@@ -7,13 +12,5 @@ export function formattedTrainingStatus(
   locale: string = 'en',
 ): string {
   const labels = getI18nConst(locale).TRAINING_MODULE.STATUS;
-  switch (status) {
-    case 'IN_PROGRESS':
-    case 'COMPLETED':
-    case 'NOT_STARTED':
-    case 'LOCKED':
-      return labels[status];
-    default:
-      return labels.NOT_STARTED;
-  }
+  return labels[isTrainingStatus(status) ? status : TrainingStatus.NotStarted];
 }

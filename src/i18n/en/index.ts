@@ -1,5 +1,9 @@
 import { contentSettings } from '../../config/content';
-import type { IncidentReportDelegatedType, TakeABreakCategory, TrainingStatus } from '../enums';
+import {
+  IncidentReportDelegatedType,
+  TakeABreakCategory,
+  TrainingStatus,
+} from '../../graphql/generated/graphql';
 import B2C from './b2c';
 
 // Apostrophes are deliberate: most texts use ’, a few that screens already ship use '.
@@ -153,9 +157,9 @@ const en = {
     },
     // Key order is the order of the kind select's options.
     formattedIncidentTypeDict: {
-      incidentReportAggressiveCustomer: 'Aggressive Customer',
-      incidentReportHarassment: 'Harassment',
-      incidentReportDomesticAbuse: 'Domestic Abuse',
+      [IncidentReportDelegatedType.IncidentReportAggressiveCustomer]: 'Aggressive Customer',
+      [IncidentReportDelegatedType.IncidentReportHarassment]: 'Harassment',
+      [IncidentReportDelegatedType.IncidentReportDomesticAbuse]: 'Domestic Abuse',
     } satisfies Record<IncidentReportDelegatedType, string>,
   },
   B2CReportIncidentCopy: {
@@ -284,10 +288,10 @@ const en = {
   TRAINING_MODULE: {
     TITLE: 'About this section',
     STATUS: {
-      IN_PROGRESS: 'In Progress',
-      COMPLETED: 'Completed',
-      NOT_STARTED: 'Not Started',
-      LOCKED: 'Locked',
+      [TrainingStatus.InProgress]: 'In Progress',
+      [TrainingStatus.Completed]: 'Completed',
+      [TrainingStatus.NotStarted]: 'Not Started',
+      [TrainingStatus.Locked]: 'Locked',
     } satisfies Record<TrainingStatus, string>,
     FINAL_QUIZ: 'Final Quiz',
   },
@@ -309,10 +313,10 @@ const en = {
   },
   // Key order is the order of the category pills.
   TakeABreakCategoriesDict: {
-    WATCH: 'Watch',
-    LISTEN: 'Listen',
-    PRACTICE: 'Practice',
-    UNDERSTAND: 'Understand',
+    [TakeABreakCategory.Watch]: 'Watch',
+    [TakeABreakCategory.Listen]: 'Listen',
+    [TakeABreakCategory.Practice]: 'Practice',
+    [TakeABreakCategory.Understand]: 'Understand',
   } satisfies Record<TakeABreakCategory, string>,
   KEY_TAKEAWAY: {
     KeyTakeaway: 'Key Takeaways',

@@ -1,4 +1,9 @@
 import { contentSettings } from '../../config/content';
+import {
+  IncidentReportDelegatedType,
+  TakeABreakCategory,
+  TrainingStatus,
+} from '../../graphql/generated/graphql';
 import en from '../en';
 import type { CopyDictionary } from '../types';
 import B2C from './b2c';
@@ -164,9 +169,9 @@ const th: CopyDictionary = {
       wasCustomerIntoxicated: ['ใช่', 'ไม่', 'ไม่ทราบ'],
     },
     formattedIncidentTypeDict: {
-      incidentReportAggressiveCustomer: 'ลูกค้าก้าวร้าว',
-      incidentReportHarassment: 'การคุกคาม',
-      incidentReportDomesticAbuse: 'ความรุนแรงในครอบครัว',
+      [IncidentReportDelegatedType.IncidentReportAggressiveCustomer]: 'ลูกค้าก้าวร้าว',
+      [IncidentReportDelegatedType.IncidentReportHarassment]: 'การคุกคาม',
+      [IncidentReportDelegatedType.IncidentReportDomesticAbuse]: 'ความรุนแรงในครอบครัว',
     },
   },
   B2CReportIncidentCopy: {
@@ -282,10 +287,10 @@ const th: CopyDictionary = {
   TRAINING_MODULE: {
     TITLE: 'เกี่ยวกับส่วนนี้',
     STATUS: {
-      IN_PROGRESS: 'กำลังเรียน',
-      COMPLETED: 'เสร็จสิ้น',
-      NOT_STARTED: 'ยังไม่เริ่ม',
-      LOCKED: 'ล็อกอยู่',
+      [TrainingStatus.InProgress]: 'กำลังเรียน',
+      [TrainingStatus.Completed]: 'เสร็จสิ้น',
+      [TrainingStatus.NotStarted]: 'ยังไม่เริ่ม',
+      [TrainingStatus.Locked]: 'ล็อกอยู่',
     },
     FINAL_QUIZ: 'แบบทดสอบสุดท้าย',
   },
@@ -306,10 +311,10 @@ const th: CopyDictionary = {
   },
   // The blanks around the three short words are deliberate.
   TakeABreakCategoriesDict: {
-    WATCH: '  ดู  ',
-    LISTEN: '  ฟัง  ',
-    PRACTICE: '  ฝึกฝน  ',
-    UNDERSTAND: 'ทำความเข้าใจ',
+    [TakeABreakCategory.Watch]: '  ดู  ',
+    [TakeABreakCategory.Listen]: '  ฟัง  ',
+    [TakeABreakCategory.Practice]: '  ฝึกฝน  ',
+    [TakeABreakCategory.Understand]: 'ทำความเข้าใจ',
   },
   KEY_TAKEAWAY: {
     KeyTakeaway: 'สิ่งสำคัญที่ได้เรียนรู้',
