@@ -7,6 +7,12 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Every text a person sees comes from the copy dictionaries, never from a literal in JSX.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/navigation/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'react/jsx-no-literals': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       'web-build/*',

@@ -1,20 +1,22 @@
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useLocale } from '../i18n';
+
+// Part of the drawing, the same in every locale; screen readers hear the label instead.
+const LOGOTYPE = 'ZUMI';
+
 type AppLogoProps = { size?: number; color?: string; accessibilityLabel?: string };
 
 /** The app's mark: a ring with a raised hand, over the word ZUMI. */
-export function AppLogo({
-  size = 300,
-  color = 'white',
-  accessibilityLabel = 'ZUMI',
-}: AppLogoProps) {
+export function AppLogo({ size = 300, color = 'white', accessibilityLabel }: AppLogoProps) {
+  const { LL } = useLocale();
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 300 300"
       role="img"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? LL.Common.APP_LOGO__LABEL()}
     >
       <Circle cx={150} cy={118} r={78} stroke={color} strokeWidth={10} fill="none" />
       <G fill={color}>
@@ -36,7 +38,7 @@ export function AppLogo({
         textAnchor="middle"
         letterSpacing={6}
       >
-        ZUMI
+        {LOGOTYPE}
       </SvgText>
     </Svg>
   );

@@ -1,23 +1,25 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useLocale } from '../i18n';
 import type { ColorToken } from '../theme/colors';
 import { resolveColor, type RawColor } from '../theme/resolve';
 
 export type LoaderProps = ViewProps & {
   /** Spinner colour; the platform's own when absent. */
   color?: ColorToken | RawColor;
-  /** What assistive technology announces; the spinner has no visible text. */
+  /** What assistive technology announces; the spinner has no visible text. `Loading` when absent. */
   accessibilityLabel?: string;
 };
 
 /** The centred spinner that stands in while data loads. */
-export function Loader({ color, style, accessibilityLabel = 'Loading', ...rest }: LoaderProps) {
+export function Loader({ color, style, accessibilityLabel, ...rest }: LoaderProps) {
+  const { LL } = useLocale();
   return (
     <View {...rest} style={[styles.box, style]}>
       <ActivityIndicator
         size="large"
         color={color ? resolveColor(color) : undefined}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? LL.Common.LOADER__LABEL()}
       />
     </View>
   );

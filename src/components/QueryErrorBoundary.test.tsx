@@ -4,8 +4,12 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useModuleSummariesQuery } from '../graphql/hooks';
+import en from '../i18n/en';
 import { Loader } from './Loader';
-import { QUERY_ERROR_MESSAGE, QUERY_ERROR_RETRY, QueryErrorBoundary } from './QueryErrorBoundary';
+import { QueryErrorBoundary } from './QueryErrorBoundary';
+
+const QUERY_ERROR_MESSAGE = en.Common.QUERY_ERROR__MESSAGE;
+const QUERY_ERROR_RETRY = en.Common.QUERY_ERROR__RETRY;
 
 const mockRequest = jest.fn();
 jest.mock('../graphql/useFetchData', () => ({ useFetchData: () => mockRequest }));

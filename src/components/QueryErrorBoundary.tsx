@@ -2,15 +2,12 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocale } from '../i18n';
 import type { ColorToken } from '../theme/colors';
 import type { RawColor } from '../theme/resolve';
 import { resolveSpace } from '../theme/resolve';
 import { ThemedText } from '../theme/ThemedText';
 import { NewUmoButton } from './NewUmoButton';
-
-// Plain English until the copy dictionaries carry these texts.
-export const QUERY_ERROR_MESSAGE = 'Something went wrong.';
-export const QUERY_ERROR_RETRY = 'Try again';
 
 export type QueryErrorBoundaryProps = {
   children: ReactNode;
@@ -43,21 +40,13 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
       <QueryErrorResetBoundary>
         {({ reset }) =>
           this.state.failed ? (
-            <View style={styles.box}>
-              <ThemedText role="alert" variant="b-bold-md" color={color} style={styles.message}>
-                {QUERY_ERROR_MESSAGE}
-              </ThemedText>
-              <NewUmoButton
-                variant="PINK"
-                accessibilityHint="Loads this screen again"
-                onPress={() => {
-                  reset();
-                  this.setState({ failed: false });
-                }}
-              >
-                {QUERY_ERROR_RETRY}
-              </NewUmoButton>
-            </View>
+            <QueryErrorMessage
+              color={color}
+              onRetry={() => {
+                reset();
+                this.setState({ failed: false });
+              }}
+            />
           ) : (
             children
           )
@@ -65,6 +54,30 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
       </QueryErrorResetBoundary>
     );
   }
+}
+
+function QueryErrorMessage({
+  color,
+  onRetry,
+}: {
+  color: NonNullable<QueryErrorBoundaryProps['color']>;
+  onRetry: () => void;
+}) {
+  const { LL } = useLocale();
+  return (
+    <View style={styles.box}>
+      <ThemedText role="alert" variant="b-bold-md" color={color} style={styles.message}>
+        {LL.Common.QUERY_ERROR__MESSAGE()}
+      </ThemedText>
+      <NewUmoButton
+        variant="PINK"
+        accessibilityHint={LL.Common.QUERY_ERROR__RETRY_HINT()}
+        onPress={onRetry}
+      >
+        {LL.Common.QUERY_ERROR__RETRY()}
+      </NewUmoButton>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

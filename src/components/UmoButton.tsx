@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLocale } from '../i18n';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { Button1, SecondaryBody1 } from '../theme/textStyles';
@@ -53,8 +54,6 @@ export type UmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabl
   textStyle?: StyleProp<TextStyle>;
 };
 
-export const UMO_BUTTON_LOADING_LABEL = 'SUBMITTING...';
-
 /** The pill button of the signed-out, registration, onboarding and public screens. */
 export function UmoButton({
   variant,
@@ -68,12 +67,13 @@ export function UmoButton({
   onPress,
   ...rest
 }: UmoButtonProps) {
+  const { LL } = useLocale();
   const colors = umoButtonColors(variant);
   const blocked = disabled || isLoading;
   const handlePress = useSinglePress(onPress, blocked);
 
   const Label = secondary ? SecondaryBody1 : Button1;
-  const label = secondary && isLoading ? UMO_BUTTON_LOADING_LABEL : children;
+  const label = secondary && isLoading ? LL.Common.BUTTON__SUBMITTING() : children;
   const accessibleName = textOfChildren(label);
 
   return (

@@ -263,6 +263,12 @@ describe('English copy', () => {
     ['HomeCopy.TAKE_A_BREAK__TITLE', 'Take A Break'],
     ['TRAINING_MODULE.STATUS.NOT_STARTED', 'Not Started'],
     ['TRAINING_EXPECTATIONS_QUESTION', 'List 3 things you expect from this training?'],
+    ['Common.QUERY_ERROR__MESSAGE', 'Something went wrong.'],
+    ['Common.QUERY_ERROR__RETRY', 'Try again'],
+    ['Common.LOADER__LABEL', 'Loading'],
+    ['Common.BUTTON__SUBMITTING', 'SUBMITTING...'],
+    ['Common.QUESTION_RING__PREFIX', 'Q'],
+    ['Navigation.EMERGENCY_NUMBERS', 'Emergency Numbers'],
   ])('%s reads %j', (path, text) => {
     expect(at(en, path)).toBe(text);
   });
@@ -285,6 +291,16 @@ describe('English copy', () => {
 describe('Thai copy', () => {
   const marked = (text: string) => `ไทย ${text}`;
   const englishQuizAnswers = [3, 4, 6];
+  // Fixed texts that read the same whatever the locale: a name, a header title, a ring's prefix.
+  const SAME_IN_EVERY_LOCALE = [
+    'Navigation.EMERGENCY_NUMBERS',
+    'Common.APP_LOGO__LABEL',
+    'Common.QUESTION_RING__PREFIX',
+  ];
+
+  it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {
+    expect(at(th, path)).toBe(at(en, path));
+  });
 
   it('uses Thai national numbers: 191, 1669, Samaritans, 1323, 1300, 1387', () => {
     expect(th.LearnMoreCopy.EMERGENCY__NUMBERS_OBJECTS.map(({ number }) => number)).toEqual([
@@ -339,6 +355,7 @@ describe('Thai copy', () => {
       path.startsWith('AGE_RANGE_QUESTION.answers.') ||
       path === 'GENDER_QUESTION.answers.3' ||
       path === 'B2CReportIncidentCopy.COMPLETION__BODY' ||
+      SAME_IN_EVERY_LOCALE.includes(path) ||
       path === 'B2C.HomeScreen.QuestionCard.learnMoreLink' ||
       /^B2C\.KeyTakeAway\.TAKEAWAY[123]$/.test(path) ||
       englishQuizAnswers.some((i) => path.startsWith(`${QUIZ}.${i}.answerTextTriple.`));

@@ -10,9 +10,6 @@ const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
 const LearnMoreScreen = placeholder('LearnMoreScreen');
 const EmergencyNumbersScreen = placeholder('EmergencyNumbersScreen');
 
-// The emergency page keeps its English title in every locale.
-const EMERGENCY_NUMBERS_TITLE = 'Emergency Numbers';
-
 export function LearnMoreStackNavigator() {
   const { LL } = useLocale();
   return (
@@ -25,7 +22,7 @@ export function LearnMoreStackNavigator() {
       <Stack.Screen
         name="EmergencyNumbersScreen"
         component={EmergencyNumbersScreen}
-        options={largeTitleOptions(EMERGENCY_NUMBERS_TITLE, 'pink.regular')}
+        options={largeTitleOptions(LL.Navigation.EMERGENCY_NUMBERS(), 'pink.regular')}
       />
     </Stack.Navigator>
   );

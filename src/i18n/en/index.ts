@@ -191,6 +191,8 @@ const en = {
     TAKE_A_BREAK: 'Take a Break',
     REACH_OUT: 'Reach Out',
     PROFILE: 'My Profile',
+    // The emergency numbers page keeps this English title in every locale.
+    EMERGENCY_NUMBERS: 'Emergency Numbers',
   },
   Common: {
     LOGOUT: 'Log Out',
@@ -198,6 +200,15 @@ const en = {
     WHAT_S_NEW: 'What’s new?',
     LET_S_GO: "Let's go",
     BACK_TO_HOME: 'Back to home',
+    // Texts and accessibility labels of the shared components.
+    QUERY_ERROR__MESSAGE: 'Something went wrong.',
+    QUERY_ERROR__RETRY: 'Try again',
+    QUERY_ERROR__RETRY_HINT: 'Loads this screen again',
+    LOADER__LABEL: 'Loading',
+    BUTTON__SUBMITTING: 'SUBMITTING...',
+    APP_LOGO__LABEL: 'ZUMI',
+    // The question ring reads "Q" and the number in every locale.
+    QUESTION_RING__PREFIX: 'Q',
   },
   WhatsNewCard: {
     TITLE: 'What’s new?',
@@ -287,6 +298,8 @@ const en = {
   },
   TRAINING_MODULE: {
     TITLE: 'About this section',
+    // Followed by a blank and the module's position: the Thai module screens' title.
+    NUMBERED_TITLE__PREFIX: 'Chapter',
     STATUS: {
       [TrainingStatus.InProgress]: 'In Progress',
       [TrainingStatus.Completed]: 'Completed',

@@ -203,6 +203,7 @@ const th: CopyDictionary = {
     TAKE_A_BREAK: 'พักสักครู่',
     REACH_OUT: 'ขอความช่วยเหลือ',
     PROFILE: 'โปรไฟล์ของฉัน',
+    EMERGENCY_NUMBERS: en.Navigation.EMERGENCY_NUMBERS,
   },
   Common: {
     LOGOUT: 'ออกจากระบบ',
@@ -210,6 +211,13 @@ const th: CopyDictionary = {
     WHAT_S_NEW: 'มีอะไรใหม่',
     LET_S_GO: 'ไปกันเลย',
     BACK_TO_HOME: 'กลับหน้าหลัก',
+    QUERY_ERROR__MESSAGE: 'เกิดข้อผิดพลาดบางอย่าง',
+    QUERY_ERROR__RETRY: 'ลองอีกครั้ง',
+    QUERY_ERROR__RETRY_HINT: 'โหลดหน้านี้ใหม่อีกครั้ง',
+    LOADER__LABEL: 'กำลังโหลด',
+    BUTTON__SUBMITTING: 'กำลังส่ง...',
+    APP_LOGO__LABEL: en.Common.APP_LOGO__LABEL,
+    QUESTION_RING__PREFIX: en.Common.QUESTION_RING__PREFIX,
   },
   WhatsNewCard: {
     TITLE: 'มีอะไรใหม่',
@@ -286,6 +294,7 @@ const th: CopyDictionary = {
   },
   TRAINING_MODULE: {
     TITLE: 'เกี่ยวกับส่วนนี้',
+    NUMBERED_TITLE__PREFIX: 'บทที่',
     STATUS: {
       [TrainingStatus.InProgress]: 'กำลังเรียน',
       [TrainingStatus.Completed]: 'เสร็จสิ้น',

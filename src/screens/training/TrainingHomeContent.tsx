@@ -15,11 +15,6 @@ import { useOpenStaffIncidentReport } from '../../utils/teaser/hooks/useOpenStaf
 
 type Navigation = NativeStackNavigationProp<TrainingMenuStackParamList, 'TrainingHomeScreen'>;
 
-/** In Thai a module's screen is titled by its place in the list. */
-export function moduleScreenTitle(name: string, position: number, locale: string): string {
-  return locale === 'th' ? `บทที่ ${position}` : name;
-}
-
 export function TrainingHomeContent() {
   const navigation = useNavigation<Navigation>();
   useApplyHeaderWorkaround(navigation.setOptions);
@@ -50,7 +45,11 @@ export function TrainingHomeContent() {
               onPress={() =>
                 navigation.push('TrainingModuleScreen', {
                   trainingModuleId: module.id,
-                  trainingModuleName: moduleScreenTitle(module.name, index + 1, locale),
+                  // In Thai a module's screen is titled by its place in the list.
+                  trainingModuleName:
+                    locale === 'th'
+                      ? `${LL.TRAINING_MODULE.NUMBERED_TITLE__PREFIX()} ${index + 1}`
+                      : module.name,
                 })
               }
             />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useLocale } from '../../../i18n';
 import { resolveColor, ThemedText } from '../../../theme';
 
 const SIZE = 48;
@@ -31,7 +32,9 @@ export function QuestionProgressRing({
   currentQuestionIx,
   questionCount,
 }: QuestionProgressRingProps) {
+  const { LL } = useLocale();
   const number = currentQuestionIx + 1;
+  const label = `${LL.Common.QUESTION_RING__PREFIX()}${number}`;
   const share = questionCount > 0 ? Math.min(number / questionCount, 1) : 0;
 
   const progress = useSharedValue(0);
@@ -47,7 +50,7 @@ export function QuestionProgressRing({
       style={styles.ring}
       accessible
       role="progressbar"
-      aria-label={`Q${number}`}
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={questionCount}
       aria-valuenow={number}
@@ -72,7 +75,7 @@ export function QuestionProgressRing({
         />
       </Svg>
       <ThemedText variant="b-bold-sm" color="blue.darkest">
-        Q{number}
+        {label}
       </ThemedText>
     </View>
   );

@@ -1,11 +1,18 @@
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLocale } from '../../../i18n';
+
 /** Black, the window's size, with a small spinner: shown until the player may draw. */
 export function StageLoadingView() {
   const { width, height } = useWindowDimensions();
+  const { LL } = useLocale();
   return (
     <View style={[styles.area, { width, height }]} testID="stage-loading">
-      <ActivityIndicator size="small" color="white" accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="small"
+        color="white"
+        accessibilityLabel={LL.Common.LOADER__LABEL()}
+      />
     </View>
   );
 }

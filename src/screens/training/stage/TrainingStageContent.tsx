@@ -20,6 +20,7 @@ import {
   type TrainingStageBreakdown,
 } from '../../../graphql';
 import { QUERIES } from '../../../graphql/operations';
+import { useLocale } from '../../../i18n';
 import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
 import { stageProgressAtom } from '../../../state/stageProgressAtom';
 import { behindInterventionAccessibility } from '../interventions';
@@ -51,6 +52,7 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
   const queryClient = useQueryClient();
   const store = useStore();
   const { trainingStageId } = params;
+  const { LL } = useLocale();
 
   const { data, dataUpdatedAt, isFetching } = useTrainingStageBreakdownByIdQuery({
     id: trainingStageId,
@@ -177,7 +179,11 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
     >
       {videoDrawn ? null : (
         <View style={styles.centre} {...behindInterventionAccessibility(interventionOpen)}>
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color="white"
+            accessibilityLabel={LL.Common.LOADER__LABEL()}
+          />
         </View>
       )}
       <View
@@ -194,7 +200,11 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
       </View>
       {playback.state === 'Buffering' ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color="white"
+            accessibilityLabel={LL.Common.LOADER__LABEL()}
+          />
         </View>
       ) : null}
       {/* The controls layer goes here and fades out when an intervention opens; until then the
