@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { IDENTITY, resetBackend, signInAsStaff } from './support/auth';
+import { ENTRY_BUTTONS, IDENTITY, resetBackend, signInAsStaff } from './support/auth';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { collectPageErrors } from './support/console';
 
@@ -57,9 +57,23 @@ test.describe('Thai phone', () => {
   test('shows the landing and user-type texts in Thai', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('เสียงจากผู้ที่เคยผ่านเหตุการณ์ความรุนแรง:')).toBeVisible();
-    await page.getByRole('button', { name: 'เริ่มต้น' }).click();
+    await page.getByRole('button', { name: ENTRY_BUTTONS.th.start }).click();
     await expect(page.getByText('ยินดีต้อนรับสู่ ZUMI')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ใช่! ฉันอบรมกับบริษัทของฉัน' })).toBeVisible();
+    await expect(page.getByRole('button', { name: ENTRY_BUTTONS.th.staffChoice })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a failing User query shows its message and retry in Thai', async ({ page }) => {
+    await page.route('**/graphql**', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }),
+      }),
+    );
+    await signInAsStaff(page, 'staff@example.com', password('staff@example.com'), ENTRY_BUTTONS.th);
+    await expect(page.getByRole('button', { name: 'ลองอีกครั้ง' })).toBeVisible();
+    await expect(page.getByText('เกิดข้อผิดพลาดบางอย่าง')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 });

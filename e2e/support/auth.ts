@@ -14,10 +14,21 @@ export async function resetBackend(): Promise<void> {
 
 /** From the signed-out landing: the staff choice, then the local provider's login page. */
 
-export async function signInAsStaff(page: Page, email: string, password: string): Promise<void> {
+/** The signed-out screens' buttons, by the phone's language. */
+export const ENTRY_BUTTONS = {
+  en: { start: 'Start', staffChoice: 'Yes! Training with my company' },
+  th: { start: 'เริ่มต้น', staffChoice: 'ใช่! ฉันอบรมกับบริษัทของฉัน' },
+};
+
+export async function signInAsStaff(
+  page: Page,
+  email: string,
+  password: string,
+  buttons = ENTRY_BUTTONS.en,
+): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Yes! Training with my company' }).click();
+  await page.getByRole('button', { name: buttons.start }).click();
+  await page.getByRole('button', { name: buttons.staffChoice }).click();
   await page.waitForURL(`${IDENTITY}/**`);
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
