@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fontFamilies } from '../theme/tokens';
+
 type AppLogoProps = { size?: number; color?: string; accessibilityLabel?: string };
 
 /** The app's mark: a ring with a raised hand, over the word ZUMI. */
@@ -31,7 +33,7 @@ export function AppLogo({
         y={262}
         fill={color}
         fontSize={54}
-        fontFamily="Eina01-Bold"
+        fontFamily={fontFamilies.Eina[700]}
         fontWeight="bold"
         textAnchor="middle"
         letterSpacing={6}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { ColorToken } from '../theme/colors';
+import type { ColorToken } from '../theme/theme';
 import { resolveColor, type RawColor } from '../theme/resolve';
 
 export type LoaderProps = ViewProps & {

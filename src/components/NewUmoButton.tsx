@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ColorToken } from '../theme/colors';
+import type { ColorToken } from '../theme/theme';
 import {
   resolveColor,
   resolveFontSize,

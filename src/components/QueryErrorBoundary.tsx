@@ -2,7 +2,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColorToken } from '../theme/colors';
+import type { ColorToken } from '../theme/theme';
 import type { RawColor } from '../theme/resolve';
 import { resolveSpace } from '../theme/resolve';
 import { ThemedText } from '../theme/ThemedText';

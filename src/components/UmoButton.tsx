@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '../theme/tokens';
 import { spacing } from '../theme/spacing';
 import { Button1, SecondaryBody1 } from '../theme/textStyles';
 import { unreachableAssertion } from '../utils/unreachableAssertion';
