@@ -1,23 +1,16 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { PressableProps, StyleProp, TextProps, ViewStyle } from 'react-native';
 
-import type { ColorToken } from '../theme/theme';
 import {
   resolveColor,
-  resolveFontSize,
   resolveLineHeight,
   resolveRadius,
   resolveSpace,
+  resolveTextVariant,
 } from '../theme/resolve';
-import { theme } from '../theme/theme';
+import type { ColorToken } from '../theme/theme';
 import { ThemedText } from '../theme/ThemedText';
-import { textOfChildren, useSinglePress } from './buttonSupport';
+import { PillButton, type PillColors, type PillKind } from './PillButton';
 
 export type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';
 
@@ -62,22 +55,35 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
   },
 };
 
-export type NewUmoButtonColors = {
-  main: string;
-  label: string;
-  disabledFill: string;
-  disabledLabel: string;
-};
-
-export function newUmoButtonColors(variant: NewUmoButtonVariant): NewUmoButtonColors {
+export function newUmoButtonColors(variant: NewUmoButtonVariant): PillColors {
   const tokens = VARIANTS[variant];
   return {
     main: resolveColor(tokens.main),
     label: resolveColor(tokens.label),
     disabledFill: resolveColor(tokens.disabledFill),
     disabledLabel: resolveColor(tokens.disabledLabel),
+    disabledOpacity: 1,
   };
 }
+
+function NewUmoButtonLabel(props: TextProps) {
+  return <ThemedText variant="h-semi-md" {...props} />;
+}
+
+// Only a text is written in the label style; other content is drawn as the caller made it.
+const KIND: PillKind = {
+  body: {
+    borderRadius: resolveRadius('full'),
+    paddingVertical: resolveSpace(4),
+    paddingHorizontal: resolveSpace(8),
+  },
+  label: {
+    marginTop: resolveSpace(1),
+    lineHeight: resolveLineHeight('sm', resolveTextVariant('h-semi-md').fontSize),
+  },
+  Label: NewUmoButtonLabel,
+  wrapsAnyContent: false,
+};
 
 export type NewUmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   variant: NewUmoButtonVariant;
@@ -89,64 +95,7 @@ export type NewUmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'dis
   style?: StyleProp<ViewStyle>;
 };
 
-const labelFontSize = resolveFontSize(theme.components.Text.variants['h-semi-md'].fontSize);
-
 /** The pill button of the staff screens and the public report, rating and feedback screens. */
-export function NewUmoButton({
-  variant,
-  children,
-  outline = false,
-  disabled = false,
-  style,
-  onPress,
-  ...rest
-}: NewUmoButtonProps) {
-  const colors = newUmoButtonColors(variant);
-  const handlePress = useSinglePress(onPress, disabled);
-  const isText = typeof children === 'string' || typeof children === 'number';
-  const labelColor = outline ? colors.main : disabled ? colors.disabledLabel : colors.label;
-
-  return (
-    <Pressable
-      role="button"
-      aria-label={textOfChildren(children) || undefined}
-      aria-disabled={disabled}
-      {...rest}
-      disabled={disabled}
-      onPress={handlePress}
-      style={[
-        styles.body,
-        {
-          borderColor: colors.main,
-          borderWidth: outline ? 1 : 0,
-          backgroundColor: outline ? undefined : disabled ? colors.disabledFill : colors.main,
-        },
-        style,
-      ]}
-    >
-      {isText ? (
-        <ThemedText variant="h-semi-md" style={[styles.label, { color: labelColor }]}>
-          {children}
-        </ThemedText>
-      ) : (
-        children
-      )}
-    </Pressable>
-  );
+export function NewUmoButton({ variant, ...rest }: NewUmoButtonProps) {
+  return <PillButton {...rest} kind={KIND} colors={newUmoButtonColors(variant)} />;
 }
-
-const styles = StyleSheet.create({
-  body: {
-    borderRadius: resolveRadius('full'),
-    paddingVertical: resolveSpace(4),
-    paddingHorizontal: resolveSpace(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-  },
-  label: {
-    textAlign: 'center',
-    marginTop: resolveSpace(1),
-    lineHeight: resolveLineHeight('sm', labelFontSize),
-  },
-});
