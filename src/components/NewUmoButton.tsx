@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, TextProps, ViewStyle } from 'react-native';
-
 import {
   resolveColor,
   resolveLineHeight,
@@ -10,7 +7,7 @@ import {
 } from '../theme/resolve';
 import type { ColorToken } from '../theme/theme';
 import { ThemedText } from '../theme/ThemedText';
-import { PillButton, type PillColors, type PillKind } from './PillButton';
+import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';
 
@@ -66,11 +63,9 @@ export function newUmoButtonColors(variant: NewUmoButtonVariant): PillColors {
   };
 }
 
-function NewUmoButtonLabel(props: TextProps) {
-  return <ThemedText variant="h-semi-md" {...props} />;
-}
-
 // Only a text is written in the label style; other content is drawn as the caller made it.
+const labelVariant = resolveTextVariant('h-semi-md');
+
 const KIND: PillKind = {
   body: {
     borderRadius: resolveRadius('full'),
@@ -78,22 +73,19 @@ const KIND: PillKind = {
     paddingHorizontal: resolveSpace(8),
   },
   label: {
+    ...labelVariant,
     marginTop: resolveSpace(1),
-    lineHeight: resolveLineHeight('sm', resolveTextVariant('h-semi-md').fontSize),
+    lineHeight: resolveLineHeight('sm', labelVariant.fontSize),
   },
-  Label: NewUmoButtonLabel,
+  Label: ThemedText,
   wrapsAnyContent: false,
 };
 
-export type NewUmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
-  variant: NewUmoButtonVariant;
-  /** A text is drawn in the button's own label style; anything else is drawn as it is. */
-  children?: ReactNode;
-  outline?: boolean;
-  disabled?: boolean;
-  /** Merged over the button's own layout, e.g. to change its height or padding. */
-  style?: StyleProp<ViewStyle>;
-};
+// Callers pass their request's loading state as `disabled`; a text child is the label.
+export type NewUmoButtonProps = Omit<
+  PillButtonProps,
+  'kind' | 'colors' | 'isLoading' | 'textStyle'
+> & { variant: NewUmoButtonVariant };
 
 /** The pill button of the staff screens and the public report, rating and feedback screens. */
 export function NewUmoButton({ variant, ...rest }: NewUmoButtonProps) {

@@ -35,12 +35,13 @@ export type PillKind = {
 export type PillButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   kind: PillKind;
   colors: PillColors;
+  /** The label: a text, or other content drawn as the kind says. */
   children?: ReactNode;
   outline?: boolean;
   disabled?: boolean;
   /** Ignores presses like `disabled`, but keeps the enabled look. */
   isLoading?: boolean;
-  /** Merged over the button's own style. */
+  /** Merged over the button's own style, e.g. to change its height or padding. */
   style?: StyleProp<ViewStyle>;
   /** Merged over the label's own style. */
   textStyle?: StyleProp<TextStyle>;

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { spacing } from '../theme/spacing';
 import { Button1, SecondaryBody1 } from '../theme/textStyles';
 import { palette } from '../theme/tokens';
 import { unreachableAssertion } from '../utils/unreachableAssertion';
-import { PillButton, type PillColors, type PillKind } from './PillButton';
+import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type UmoButtonVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE' | 'WHITE' | 'GREY';
 
@@ -48,15 +47,10 @@ const label: TextStyle = { textTransform: 'uppercase' };
 const PRIMARY: PillKind = { body, label, Label: Button1, wrapsAnyContent: true };
 const SECONDARY: PillKind = { body, label, Label: SecondaryBody1, wrapsAnyContent: true };
 
-export type UmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+export type UmoButtonProps = Omit<PillButtonProps, 'kind' | 'colors'> & {
   variant: UmoButtonVariant;
-  children?: ReactNode;
-  outline?: boolean;
+  /** The small form, whose label reads "SUBMITTING..." while loading. */
   secondary?: boolean;
-  disabled?: boolean;
-  isLoading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 };
 
 export const UMO_BUTTON_LOADING_LABEL = 'SUBMITTING...';
