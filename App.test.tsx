@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
@@ -20,14 +19,12 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   initialWindowMetrics: jest.requireActual('./src/testing/providers').TEST_SAFE_AREA,
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
 const mockedPrepare = prepare as jest.MockedFunction<typeof prepare>;
-const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
 const mockedUseIdentity = useIdentity as jest.MockedFunction<typeof useIdentity>;
 
 function identity(overrides: Partial<Identity> = {}): Identity {
@@ -51,7 +48,6 @@ function deferredPreparation() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedUseFonts.mockReturnValue([true, null]);
   mockedUseIdentity.mockReturnValue(identity());
   useAppModeStore.setState({ teaserApp: false });
 });
@@ -64,14 +60,8 @@ describe('App start-up gate', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the public faces are still loading', () => mockedUseFonts.mockReturnValue([false, null])],
-    [
-      'stored credentials are still being restored',
-      () => mockedUseIdentity.mockReturnValue(identity({ isLoading: true })),
-    ],
-  ])('stays closed while %s', async (_name, arrange) => {
-    arrange();
+  it('stays closed while stored credentials are still being restored', async () => {
+    mockedUseIdentity.mockReturnValue(identity({ isLoading: true }));
     const finish = deferredPreparation();
     await render(<App />);
     await finish();
@@ -85,16 +75,6 @@ describe('App start-up gate', () => {
     await finish();
     expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('carries on with the system font when the public faces fail to load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mockedUseFonts.mockReturnValue([false, new Error('font file missing')]);
-    const finish = deferredPreparation();
-    await render(<App />);
-    await finish();
-    expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
-    warn.mockRestore();
   });
 });
 

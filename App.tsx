@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,13 +17,11 @@ import { prepare } from './src/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from './src/state/appModeStore';
 import { TeaserUserContext, type TeaserUser } from './src/state/teaserUser';
 import { ThemeProvider } from './src/theme/ThemeProvider';
-import { PUBLIC_FONT_FACES } from './src/theme/fonts';
 
 export default function App() {
   const [ready, setReady] = useState(false);
   const [locale, setLocale] = useState<Locale>('en');
   const [teaserUser, setTeaserUser] = useState<TeaserUser | null>(null);
-  const [facesLoaded, facesError] = useFonts(PUBLIC_FONT_FACES);
   const identity = useIdentity();
   const appModeHydrated = useAppModeHydrated();
   const teaserApp = useAppModeStore((state) => state.teaserApp);
@@ -42,22 +39,15 @@ export default function App() {
     });
   }, []);
 
-  useEffect(() => {
-    if (facesError) console.warn('Public font faces failed to load', facesError.message);
-  }, [facesError]);
-
-  // Missing faces fall back to the system font rather than holding the splash for good.
-  const facesSettled = facesLoaded || facesError !== null;
-
   const onNavigationReady = useCallback(() => {
-    if (ready && facesSettled) SplashScreen.hideAsync().catch(() => {});
-  }, [ready, facesSettled]);
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
 
   const teaserUserPair = useMemo(() => [teaserUser, setTeaserUser] as const, [teaserUser]);
 
   // A returning staff member or public user must not see the signed-out landing first.
-  const gateOpen =
-    ready && facesSettled && teaserUser !== null && !identity.isLoading && appModeHydrated;
+  // The preparation has registered the fonts by the time it is ready.
+  const gateOpen = ready && teaserUser !== null && !identity.isLoading && appModeHydrated;
   if (!gateOpen) return null;
 
   const tree = chooseTree({ teaserApp, signedIn: identity.user !== null });

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useLocale } from '../i18n';
+import { fontFamilies } from '../theme/tokens';
 
 // Part of the drawing, the same in every locale; screen readers hear the label instead.
 const LOGOTYPE = 'ZUMI';
@@ -33,7 +34,7 @@ export function AppLogo({ size = 300, color = 'white', accessibilityLabel }: App
         y={262}
         fill={color}
         fontSize={54}
-        fontFamily="Eina01-Bold"
+        fontFamily={fontFamilies.Eina[700]}
         fontWeight="bold"
         textAnchor="middle"
         letterSpacing={6}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveSize, type SizeStep } from '../theme/resolve';
+import { resolveColor, resolveRadius, resolveSize, type SizeStep } from '../theme/resolve';
 
 export type AvatarOptionProps = Omit<PressableProps, 'style' | 'children'> & {
   active: boolean;
@@ -61,7 +61,7 @@ export function AvatarOption({
 }
 
 const styles = StyleSheet.create({
-  circle: { borderRadius: 9999, overflow: 'hidden', borderWidth: RING_WIDTH },
+  circle: { borderRadius: resolveRadius('full'), overflow: 'hidden', borderWidth: RING_WIDTH },
   active: { borderColor: resolveColor('white'), opacity: 1 },
   // The ring's width stays, so choosing an avatar does not shift the grid.
   inactive: { borderColor: 'transparent', opacity: 0.75 },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useLocale } from '../i18n';
-import type { ColorToken } from '../theme/colors';
+import type { ColorToken } from '../theme/theme';
 import { resolveColor, type RawColor } from '../theme/resolve';
 
 export type LoaderProps = ViewProps & {

@@ -1,23 +1,13 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import type { ColorToken } from '../theme/colors';
 import {
   resolveColor,
-  resolveFontSize,
   resolveLineHeight,
   resolveRadius,
   resolveSpace,
+  resolveTextVariant,
 } from '../theme/resolve';
-import { theme } from '../theme/theme';
+import type { ColorToken } from '../theme/theme';
 import { ThemedText } from '../theme/ThemedText';
-import { textOfChildren, useSinglePress } from './buttonSupport';
+import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';
 
@@ -62,91 +52,42 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
   },
 };
 
-export type NewUmoButtonColors = {
-  main: string;
-  label: string;
-  disabledFill: string;
-  disabledLabel: string;
-};
-
-export function newUmoButtonColors(variant: NewUmoButtonVariant): NewUmoButtonColors {
+export function newUmoButtonColors(variant: NewUmoButtonVariant): PillColors {
   const tokens = VARIANTS[variant];
   return {
     main: resolveColor(tokens.main),
     label: resolveColor(tokens.label),
     disabledFill: resolveColor(tokens.disabledFill),
     disabledLabel: resolveColor(tokens.disabledLabel),
+    disabledOpacity: 1,
   };
 }
 
-export type NewUmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
-  variant: NewUmoButtonVariant;
-  /** A text is drawn in the button's own label style; anything else is drawn as it is. */
-  children?: ReactNode;
-  outline?: boolean;
-  disabled?: boolean;
-  /** Merged over the button's own layout, e.g. to change its height or padding. */
-  style?: StyleProp<ViewStyle>;
-};
+// Only a text is written in the label style; other content is drawn as the caller made it.
+const labelVariant = resolveTextVariant('h-semi-md');
 
-const labelFontSize = resolveFontSize(theme.components.Text.variants['h-semi-md'].fontSize);
-
-/** The pill button of the staff screens and the public report, rating and feedback screens. */
-export function NewUmoButton({
-  variant,
-  children,
-  outline = false,
-  disabled = false,
-  style,
-  onPress,
-  ...rest
-}: NewUmoButtonProps) {
-  const colors = newUmoButtonColors(variant);
-  const handlePress = useSinglePress(onPress, disabled);
-  const isText = typeof children === 'string' || typeof children === 'number';
-  const labelColor = outline ? colors.main : disabled ? colors.disabledLabel : colors.label;
-
-  return (
-    <Pressable
-      role="button"
-      aria-label={textOfChildren(children) || undefined}
-      aria-disabled={disabled}
-      {...rest}
-      disabled={disabled}
-      onPress={handlePress}
-      style={[
-        styles.body,
-        {
-          borderColor: colors.main,
-          borderWidth: outline ? 1 : 0,
-          backgroundColor: outline ? undefined : disabled ? colors.disabledFill : colors.main,
-        },
-        style,
-      ]}
-    >
-      {isText ? (
-        <ThemedText variant="h-semi-md" style={[styles.label, { color: labelColor }]}>
-          {children}
-        </ThemedText>
-      ) : (
-        children
-      )}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
+const KIND: PillKind = {
   body: {
     borderRadius: resolveRadius('full'),
     paddingVertical: resolveSpace(4),
     paddingHorizontal: resolveSpace(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
   },
   label: {
-    textAlign: 'center',
+    ...labelVariant,
     marginTop: resolveSpace(1),
-    lineHeight: resolveLineHeight('sm', labelFontSize),
+    lineHeight: resolveLineHeight('sm', labelVariant.fontSize),
   },
-});
+  Label: ThemedText,
+  wrapsAnyContent: false,
+};
+
+// Callers pass their request's loading state as `disabled`; a text child is the label.
+export type NewUmoButtonProps = Omit<
+  PillButtonProps,
+  'kind' | 'colors' | 'isLoading' | 'textStyle'
+> & { variant: NewUmoButtonVariant };
+
+/** The pill button of the staff screens and the public report, rating and feedback screens. */
+export function NewUmoButton({ variant, ...rest }: NewUmoButtonProps) {
+  return <PillButton {...rest} kind={KIND} colors={newUmoButtonColors(variant)} />;
+}

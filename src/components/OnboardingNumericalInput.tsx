@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { resolveColor, resolveSpace } from '../theme/resolve';
+import { fontFamilies } from '../theme/tokens';
 
 export type OnboardingNumericalInputProps = ViewProps & {
   placeholder?: string;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: resolveSpace(2),
     color: resolveColor('white'),
-    fontFamily: 'Lato-Medium',
+    fontFamily: fontFamilies.Lato[500],
     fontSize: 48,
     textAlign: 'center',
   },

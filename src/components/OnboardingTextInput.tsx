@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '../theme/resolve';
+import { fontFamilies } from '../theme/tokens';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: resolveSpace(4),
     paddingVertical: resolveSpace(3),
     color: resolveColor('white'),
-    fontFamily: 'Lato-Regular',
+    fontFamily: fontFamilies.Lato[400],
     fontSize: FONT_SIZE,
   },
 });

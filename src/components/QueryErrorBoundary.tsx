@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../i18n';
-import type { ColorToken } from '../theme/colors';
+import type { ColorToken } from '../theme/theme';
 import type { RawColor } from '../theme/resolve';
 import { resolveSpace } from '../theme/resolve';
 import { ThemedText } from '../theme/ThemedText';

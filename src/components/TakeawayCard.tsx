@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { palette } from '../theme/palette';
+import { palette } from '../theme/tokens';
 import { spacing } from '../theme/spacing';
 import { Body1 } from '../theme/textStyles';
 import {

@@ -1,115 +1,76 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useLocale } from '../i18n';
-import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { Button1, SecondaryBody1 } from '../theme/textStyles';
+import { palette } from '../theme/tokens';
 import { unreachableAssertion } from '../utils/unreachableAssertion';
-import { textOfChildren, useSinglePress } from './buttonSupport';
+import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type UmoButtonVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE' | 'WHITE' | 'GREY';
 
-export type UmoButtonColors = { fill: string; disabledFill: string; label: string };
+const filled = (main: string, disabledFill: string): PillColors => ({
+  main,
+  label: palette.offWhite,
+  disabledFill,
+  disabledLabel: palette.offWhite,
+  disabledOpacity: 1,
+});
 
-export function umoButtonColors(variant: UmoButtonVariant): UmoButtonColors {
-  switch (variant) {
-    case 'PINK':
-      return { fill: palette.pink, disabledFill: palette.pinkLighter, label: palette.offWhite };
-    case 'ORANGE':
-      return { fill: palette.orange, disabledFill: palette.orangeLighter, label: palette.offWhite };
-    case 'BLUE':
-      return {
-        fill: palette.blueLighter,
-        disabledFill: palette.blueLightest,
-        label: palette.offWhite,
-      };
-    case 'PURPLE':
-      return { fill: palette.purple, disabledFill: palette.purpleLighter, label: palette.offWhite };
-    case 'WHITE':
-      // The darker pink keeps the label readable (4.5:1) on the off-white fill.
-      return { fill: palette.offWhite, disabledFill: palette.offWhite, label: palette.pinkDark };
-    case 'GREY':
-      return { fill: palette.grey600, disabledFill: palette.grey300, label: palette.offWhite };
-    default:
-      return unreachableAssertion(variant, 'Button variant does not exist.');
+const VARIANTS: Record<UmoButtonVariant, PillColors> = {
+  PINK: filled(palette.pink, palette.pinkLighter),
+  ORANGE: filled(palette.orange, palette.orangeLighter),
+  BLUE: filled(palette.blueLighter, palette.blueLightest),
+  PURPLE: filled(palette.purple, palette.purpleLighter),
+  WHITE: {
+    main: palette.offWhite,
+    // The darker pink keeps the label readable (4.5:1) on the off-white fill.
+    label: palette.pinkDark,
+    disabledFill: palette.offWhite,
+    disabledLabel: palette.pinkDark,
+    disabledOpacity: 0.6,
+  },
+  GREY: filled(palette.grey600, palette.grey300),
+};
+
+/** The colours of a variant; a value outside the six raises while the button is drawn. */
+export function umoButtonColors(variant: UmoButtonVariant): PillColors {
+  if (!Object.prototype.hasOwnProperty.call(VARIANTS, variant)) {
+    return unreachableAssertion(variant as never, 'Button variant does not exist.');
   }
+  return VARIANTS[variant];
 }
 
-export type UmoButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
+const body: ViewStyle = { paddingVertical: spacing.sp4, borderRadius: 30 };
+const label: TextStyle = { textTransform: 'uppercase' };
+
+// Primary and secondary differ only in the size of the label.
+const PRIMARY: PillKind = { body, label, Label: Button1, wrapsAnyContent: true };
+const SECONDARY: PillKind = { body, label, Label: SecondaryBody1, wrapsAnyContent: true };
+
+export type UmoButtonProps = Omit<PillButtonProps, 'kind' | 'colors'> & {
   variant: UmoButtonVariant;
-  children?: ReactNode;
-  outline?: boolean;
+  /** The small form, whose label reads "SUBMITTING..." while loading. */
   secondary?: boolean;
-  disabled?: boolean;
-  isLoading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 };
 
 /** The pill button of the signed-out, registration, onboarding and public screens. */
 export function UmoButton({
   variant,
   children,
-  outline = false,
   secondary = false,
-  disabled = false,
   isLoading = false,
-  style,
-  textStyle,
-  onPress,
   ...rest
 }: UmoButtonProps) {
   const { LL } = useLocale();
-  const colors = umoButtonColors(variant);
-  const blocked = disabled || isLoading;
-  const handlePress = useSinglePress(onPress, blocked);
-
-  const Label = secondary ? SecondaryBody1 : Button1;
-  const label = secondary && isLoading ? LL.Common.BUTTON__SUBMITTING() : children;
-  const accessibleName = textOfChildren(label);
-
   return (
-    <Pressable
-      role="button"
-      aria-label={accessibleName || undefined}
-      aria-disabled={blocked}
-      aria-busy={isLoading}
+    <PillButton
       {...rest}
-      disabled={blocked}
-      onPress={handlePress}
-      style={[
-        styles.body,
-        {
-          opacity: disabled && variant === 'WHITE' ? 0.6 : 1,
-          backgroundColor: outline ? 'transparent' : disabled ? colors.disabledFill : colors.fill,
-        },
-        // The border keeps the fill colour even when disabled.
-        outline && { borderWidth: 1, borderStyle: 'solid', borderColor: colors.fill },
-        style,
-      ]}
+      kind={secondary ? SECONDARY : PRIMARY}
+      colors={umoButtonColors(variant)}
+      isLoading={isLoading}
     >
-      <Label style={[styles.label, { color: outline ? colors.fill : colors.label }, textStyle]}>
-        {label}
-      </Label>
-    </Pressable>
+      {secondary && isLoading ? LL.Common.BUTTON__SUBMITTING() : children}
+    </PillButton>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.sp4,
-    borderRadius: 30,
-    minHeight: 44,
-  },
-  label: { textAlign: 'center', textTransform: 'uppercase' },
-});

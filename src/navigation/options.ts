@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { resolveColor } from '../theme';
+import { fontFamilies, resolveColor } from '../theme';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -16,7 +16,7 @@ export function largeTitleOptions(
   title: string,
   tint: Parameters<typeof resolveColor>[0] = 'navyBlue.dark',
 ): NativeStackNavigationOptions {
-  const titleStyle = { fontFamily: 'Eina01-Bold', color: resolveColor('navyBlue.dark') };
+  const titleStyle = { fontFamily: fontFamilies.Eina[700], color: resolveColor('navyBlue.dark') };
   return {
     headerShown: true,
     headerLargeTitle: true,
@@ -43,5 +43,5 @@ export const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: resolveColor('pink.dark'),
   tabBarInactiveTintColor: resolveColor('gray.700'),
-  tabBarLabelStyle: { fontFamily: 'Lato-Regular' },
+  tabBarLabelStyle: { fontFamily: fontFamilies.Lato[400] },
 };

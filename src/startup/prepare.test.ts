@@ -1,5 +1,9 @@
+import * as Font from 'expo-font';
+
 import { DEFAULT_TEASER_USER, type TeaserUser } from '../state/teaserUser';
-import { prepare, type PreparationSteps } from './prepare';
+import { defaultSteps, prepare, type PreparationSteps } from './prepare';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const storedUser: TeaserUser = {
   name: 'Ploy',
@@ -72,5 +76,14 @@ describe('prepare', () => {
       ),
     );
     expect(result.teaserUser).toEqual(failingStep === 'user' ? DEFAULT_TEASER_USER : storedUser);
+  });
+
+  // The first frame waits for this step, so every face a text may name is in it.
+  it('registers the app’s own faces and the published ones in its fonts step', async () => {
+    await defaultSteps.loadFonts();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0])).toEqual(
+      expect.arrayContaining(['Eina01-Bold', 'Lato-Medium', 'Lato_700Bold', 'Montserrat_700Bold']),
+    );
   });
 });

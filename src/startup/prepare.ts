@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { loadAllLocales, localeFromLanguageCode, type Locale } from '../i18n';
 import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '../state/teaserUser';
-import { APP_FONT_FILES } from '../theme/fonts';
+import { FONT_FILES } from '../theme/fonts';
 
 export type Preparation = { locale: Locale; teaserUser: TeaserUser };
 
@@ -25,7 +25,7 @@ export const defaultSteps: PreparationSteps = {
   loadDictionaries: loadAllLocales,
   setAudioMode: () => setAudioModeAsync({ playsInSilentMode: true }),
   readTeaserUser,
-  loadFonts: () => Font.loadAsync(APP_FONT_FILES),
+  loadFonts: () => Font.loadAsync(FONT_FILES),
   warn: (message, error) =>
     console.warn(message, error instanceof Error ? error.message : String(error)),
 };

@@ -1,9 +1,8 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import type { ColorToken } from './colors';
 import { resolveColor, resolveTextVariant, type RawColor } from './resolve';
-import { theme, type TextVariant } from './theme';
-import { DEFAULT_FONT_SIZE } from './tokens';
+import { theme, type ColorToken } from './theme';
+import { DEFAULT_FONT_SIZE, type TextVariant } from './tokens';
 
 export type ThemedTextProps = TextProps & {
   /** A row of the theme's variant table, e.g. "b-bold-md". */

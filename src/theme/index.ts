@@ -1,7 +1,5 @@
-export * from './colors';
 export * from './fonts';
 export * from './gradients';
-export * from './palette';
 export * from './resolve';
 export * from './spacing';
 export * from './textStyles';

@@ -1,4 +1,4 @@
-import { APP_FONT_FILES, PUBLIC_FONT_FACES } from './fonts';
+import { FONT_FILES } from './fonts';
 import { IndividualResourceGradientStops } from './gradients';
 import {
   resolveColor,
@@ -8,8 +8,10 @@ import {
   resolveTextVariant,
   type SpaceStep,
 } from './resolve';
+import { spacing } from './spacing';
 import { textStyles } from './textStyles';
-import { theme, type TextVariant } from './theme';
+import { theme } from './theme';
+import { type TextVariant } from './tokens';
 
 describe('resolveColor', () => {
   it.each([
@@ -58,6 +60,10 @@ describe('space and size steps', () => {
     expect(() => resolveSpace(step as never)).toThrow(/Unknown space step/);
   });
 
+  it('names seven steps of the space scale, skipping 5, 7 and 9', () => {
+    expect(spacing).toEqual({ sp1: 4, sp2: 8, sp3: 12, sp4: 16, sp6: 24, sp8: 32, sp10: 40 });
+  });
+
   it('reads size steps the same way, with "full" for the whole parent', () => {
     expect([resolveSize('12'), resolveSize(12), resolveSize('full')]).toEqual([48, 48, '100%']);
   });
@@ -89,17 +95,25 @@ describe('text variants', () => {
   });
 
   it('registers a font file for every face that a variant, family or text style names', () => {
-    const appFaces = new Set([
+    const faces = new Set([
       ...Object.values(theme.fontConfig.Lato),
       ...Object.values(theme.fontConfig.Eina),
       ...(Object.keys(theme.components.Text.variants) as TextVariant[]).map(
         (variant) => resolveTextVariant(variant).fontFamily,
       ),
+      ...Object.values(textStyles).map((style) => style.fontFamily),
     ]);
-    const styleFaces = new Set(Object.values(textStyles).map((style) => style.fontFamily));
 
-    expect([...appFaces].filter((face) => !(face! in APP_FONT_FILES))).toEqual([]);
-    expect([...styleFaces].filter((face) => !(face in PUBLIC_FONT_FACES))).toEqual([]);
+    expect([...faces].filter((face) => !FONT_FILES[face])).toEqual([]);
+  });
+
+  it.each([
+    ['title', { fontFamily: 'Montserrat_700Bold', fontSize: 30, letterSpacing: 0 }],
+    ['button1', { fontFamily: 'Montserrat_700Bold', fontSize: 16, letterSpacing: 0 }],
+    ['body1', { fontFamily: 'Lato_700Bold', fontSize: 14, lineHeight: 20, letterSpacing: 0 }],
+    ['inputBody', { fontFamily: 'Lato_300Light', fontSize: 20, letterSpacing: 0 }],
+  ] as const)('draws the text style %s as %p', (name, expected) => {
+    expect(textStyles[name]).toEqual(expected);
   });
 });
 

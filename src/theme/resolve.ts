@@ -1,19 +1,23 @@
-import type { TextStyle } from 'react-native';
-
-import type { ColorToken } from './colors';
-import { theme, type TextVariant, type TextVariantDefinition } from './theme';
+import type { ColorToken } from './theme';
 import {
   DEFAULT_FONT_SIZE,
+  fontFamilies,
+  fontRoles,
   fontSizes,
   lineHeights,
   radii,
   sizes,
   space,
+  textVariants,
+  themeColors,
+  type FontFace,
   type FontSizeToken,
   type LineHeightToken,
   type RadiusToken,
   type SizeKey,
   type SpaceKey,
+  type TextDefinition,
+  type TextVariant,
 } from './tokens';
 
 /** A literal colour that is used as it stands. */
@@ -32,7 +36,7 @@ export function resolveColor(token: ColorToken | RawColor): string {
   if (cached) return cached;
 
   const [scaleName, shade, ...extra] = token.split('.');
-  const entry = (theme.colors as Record<string, unknown>)[scaleName];
+  const entry = (themeColors as Record<string, unknown>)[scaleName];
   let value: unknown = entry;
   if (shade !== undefined) {
     value =
@@ -82,26 +86,41 @@ export function resolveRadius(radius: number | RadiusToken): number {
   return typeof radius === 'number' ? radius : lookUpStep<number>(radii, radius, 'radius');
 }
 
-const variantCache = new Map<TextVariant, TextStyle>();
+/** A text definition drawn as a style: a face, a size in points and what else it sets. */
+export type ResolvedText = {
+  fontFamily: FontFace;
+  fontSize: number;
+  lineHeight?: number;
+  letterSpacing?: number;
+};
 
 /**
- * The text style of a variant. Body variants take their face from the body family by weight;
+ * The style of a text definition. A definition by weight takes its face from the body family;
  * the weight itself is not set, since each face already carries it and a custom face with a
  * weight falls back to a synthetic one on Android.
  */
-export function resolveTextVariant(variant: TextVariant): TextStyle {
+export function resolveTextDefinition(definition: TextDefinition): ResolvedText {
+  const fontSize = resolveFontSize(definition.fontSize);
+  const style: ResolvedText = {
+    fontFamily: definition.fontFamily ?? fontFamilies[fontRoles.body][definition.fontWeight],
+    fontSize,
+  };
+  if (definition.lineHeight !== undefined) {
+    style.lineHeight = resolveLineHeight(definition.lineHeight, fontSize);
+  }
+  if (definition.letterSpacing !== undefined) style.letterSpacing = definition.letterSpacing;
+  return style;
+}
+
+const variantCache = new Map<TextVariant, ResolvedText>();
+
+/** The style of one of the toolkit's text variants, e.g. "b-bold-md". */
+export function resolveTextVariant(variant: TextVariant): ResolvedText {
   const cached = variantCache.get(variant);
   if (cached) return cached;
-  const definition: TextVariantDefinition | undefined = theme.components.Text.variants[variant];
+  const definition: TextDefinition | undefined = textVariants[variant];
   if (!definition) throw new Error(`Unknown text variant "${variant}".`);
-
-  const fontSize = resolveFontSize(definition.fontSize);
-  const fontFamily =
-    definition.fontFamily ?? theme.fontConfig[theme.fonts.body][definition.fontWeight];
-  const style: TextStyle =
-    definition.lineHeight === undefined
-      ? { fontFamily, fontSize }
-      : { fontFamily, fontSize, lineHeight: resolveLineHeight(definition.lineHeight, fontSize) };
+  const style = resolveTextDefinition(definition);
   variantCache.set(variant, style);
   return style;
 }

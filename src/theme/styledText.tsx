@@ -1,9 +1,11 @@
-import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
+import { TextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
-/** A text component with a fixed base style; the caller's style is merged over it. */
+import { ThemedText } from './ThemedText';
+
+/** The theme's text element with a fixed style; the caller's style is merged over it. */
 export function styledText(baseStyle: TextStyle, displayName: string) {
   function StyledText({ style, ...rest }: TextProps) {
-    return <Text {...rest} style={[baseStyle, style]} />;
+    return <ThemedText {...rest} style={[baseStyle, style]} />;
   }
   StyledText.displayName = displayName;
   return StyledText;

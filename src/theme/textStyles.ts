@@ -1,32 +1,13 @@
-import type { TextStyle } from 'react-native';
-
-import type { PublicFontFace } from './fonts';
+import { resolveTextDefinition, type ResolvedText } from './resolve';
 import { styledText, styledTextInput } from './styledText';
+import { textStyleDefinitions, type TextStyleName } from './tokens';
 
-type TextStyleDefinition = TextStyle & { fontFamily: PublicFontFace; fontSize: number };
-
-const define = (fontFamily: PublicFontFace, fontSize: number, lineHeight?: number) =>
-  ({
-    fontFamily,
-    fontSize,
-    letterSpacing: 0,
-    ...(lineHeight === undefined ? {} : { lineHeight }),
-  }) satisfies TextStyleDefinition;
-
-export const textStyles = {
-  title: define('Montserrat_700Bold', 30),
-  header1: define('Montserrat_700Bold', 20),
-  header2: define('Lato_700Bold', 20),
-  largeBody1: define('Lato_700Bold', 16),
-  button1: define('Montserrat_700Bold', 16),
-  body1: define('Lato_700Bold', 14, 20),
-  body2: define('Lato_400Regular', 14, 20),
-  secondaryBody1: define('Montserrat_700Bold', 10),
-  inputHeading: define('Montserrat_700Bold', 12),
-  inputBody: define('Lato_300Light', 20),
-} as const;
-
-export type TextStyleName = keyof typeof textStyles;
+export const textStyles = Object.fromEntries(
+  Object.entries(textStyleDefinitions).map(([name, definition]) => [
+    name,
+    resolveTextDefinition(definition),
+  ]),
+) as Record<TextStyleName, ResolvedText>;
 
 export const Title = styledText(textStyles.title, 'Title');
 export const Header1 = styledText(textStyles.header1, 'Header1');

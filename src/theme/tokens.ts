@@ -1,5 +1,197 @@
-// The screen toolkit's stock scales. Screens name their steps by key ("4" and 4 are the same
-// step), so keys stay numbers and the resolver accepts either form.
+// The app's one table of design tokens: every colour, step, radius, face and text style is
+// written here once. The toolkit theme, the `sp*` spacing names, the text styles and the
+// resolvers are views over these values; screens ask for them by the names used below
+// ("pink.regular", `pinkLighter`, "h-bold-lg", `sp4`, space step 4).
+
+// ---------------------------------------------------------------------------------------------
+// Colours
+
+export type HueShade = 'lightest' | 'lighter' | 'light' | 'regular' | 'dark' | 'darker' | 'darkest';
+
+type HueScale = Record<HueShade, string>;
+type NumberedScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+
+/** The theme's colours, named "scale.shade" by the screens ("navyBlue.dark", "gray.300"). */
+export const themeColors = {
+  white: '#ffffff',
+  black: '#000000',
+  transparent: 'transparent',
+  offWhite: '#faf9f7',
+  blue: {
+    lightest: '#d2d8f9',
+    lighter: '#7484d3',
+    light: '#455ac0',
+    regular: '#162fad',
+    dark: '#12278d',
+    darker: '#0e1e6d',
+    darkest: '#060c2d',
+  },
+  purple: {
+    lightest: '#e7d2f9',
+    lighter: '#d9b7f6',
+    light: '#ca9bf3',
+    regular: '#ad64ec',
+    dark: '#894dbd',
+    darker: '#64358d',
+    darkest: '#1b062d',
+  },
+  pink: {
+    lightest: '#ffe3ed',
+    lighter: '#fed0e1',
+    light: '#f5adc7',
+    regular: '#e63e7a',
+    dark: '#a12954',
+    darker: '#671834',
+    darkest: '#2d0614',
+  },
+  orange: {
+    lightest: '#fce6cf',
+    lighter: '#f9ca99',
+    light: '#f6ad63',
+    regular: '#f39a3e',
+    dark: '#c37a30',
+    darker: '#925a21',
+    darkest: '#301a03',
+  },
+  navyBlue: {
+    lightest: '#d8daf3',
+    lighter: '#7c81b0',
+    light: '#4e558e',
+    regular: '#20286c',
+    dark: '#1b225b',
+    darker: '#161b4a',
+    darkest: '#0c0e27',
+  },
+  // Replaces the toolkit's own grey scale.
+  gray: {
+    50: '#f5f5f5',
+    100: '#f0f0f0',
+    200: '#ebebeb',
+    300: '#d6d6d6',
+    400: '#c2c2c2',
+    500: '#a3a3a3',
+    600: '#858585',
+    700: '#5c5c5c',
+    800: '#333333',
+    900: '#141414',
+  },
+  sand: { 50: '#efece6', 100: '#958371' },
+  // Stock scales of the toolkit that screens still name ("red.500", the progress bars).
+  red: {
+    50: '#fef2f2',
+    100: '#fee2e2',
+    200: '#fecaca',
+    300: '#fca5a5',
+    400: '#f87171',
+    500: '#ef4444',
+    600: '#dc2626',
+    700: '#b91c1c',
+    800: '#991b1b',
+    900: '#7f1d1d',
+  },
+  amber: {
+    50: '#fffbeb',
+    100: '#fef3c7',
+    200: '#fde68a',
+    300: '#fcd34d',
+    400: '#fbbf24',
+    500: '#f59e0b',
+    600: '#d97706',
+    700: '#b45309',
+    800: '#92400e',
+    900: '#78350f',
+  },
+  emerald: {
+    50: '#ecfdf5',
+    100: '#d1fae5',
+    200: '#a7f3d0',
+    300: '#6ee7b7',
+    400: '#34d399',
+    500: '#10b981',
+    600: '#059669',
+    700: '#047857',
+    800: '#065f46',
+    900: '#064e3b',
+  },
+  green: {
+    50: '#f0fdf4',
+    100: '#dcfce7',
+    200: '#bbf7d0',
+    300: '#86efac',
+    400: '#4ade80',
+    500: '#22c55e',
+    600: '#16a34a',
+    700: '#15803d',
+    800: '#166534',
+    900: '#14532d',
+  },
+} as const satisfies Record<string, string | HueScale | Partial<NumberedScale>>;
+
+/**
+ * The styled components' colours (UmoButton, TakeawayCard, the public side), kept as hsl texts.
+ * Close to the theme's shades but a table of its own: the hue alone names the middle shade.
+ */
+export const palette = {
+  blueLightest: 'hsl(231, 76%, 90%)',
+  blueLighter: 'hsl(230, 52%, 64%)',
+  blueLight: 'hsl(230, 49%, 51%)',
+  blue: 'hsl(230, 77%, 38%)',
+  blueDark: 'hsl(230, 77%, 31%)',
+  blueDarker: 'hsl(230, 77%, 24%)',
+  blueDarkest: 'hsl(231, 76%, 10%)',
+
+  orangeLightest: 'hsl(31, 88%, 90%)',
+  orangeLighter: 'hsl(31, 89%, 79%)',
+  orangeLight: 'hsl(30, 89%, 68%)',
+  orange: 'hsl(30, 88%, 60%)',
+  orangeDark: 'hsl(30, 60%, 48%)',
+  orangeDarker: 'hsl(30, 63%, 35%)',
+  orangeDarkest: 'hsl(31, 88%, 10%)',
+
+  pinkLightest: 'hsl(338, 76%, 90%)',
+  pinkLighter: 'hsl(338, 78%, 82%)',
+  pinkLight: 'hsl(339, 78%, 74%)',
+  pink: 'hsl(339, 77%, 57%)',
+  pinkDark: 'hsl(339, 59%, 40%)',
+  pinkDarker: 'hsl(339, 62%, 25%)',
+  pinkDarkest: 'hsl(338, 76%, 10%)',
+
+  purpleLightest: 'hsl(272, 76%, 90%)',
+  purpleLighter: 'hsl(272, 78%, 84%)',
+  purpleLight: 'hsl(272, 79%, 78%)',
+  purple: 'hsl(272, 78%, 66%)',
+  purpleDark: 'hsl(272, 46%, 52%)',
+  purpleDarker: 'hsl(272, 45%, 38%)',
+  purpleDarkest: 'hsl(272, 76%, 10%)',
+
+  navyBlueLightest: 'hsl(236, 53%, 90%)',
+  navyBlueLighter: 'hsl(234, 25%, 59%)',
+  navyBlueLight: 'hsl(233, 29%, 43%)',
+  navyBlue: 'hsl(234, 54%, 27%)',
+  navyBlueDark: 'hsl(233, 54%, 23%)',
+  navyBlueDarker: 'hsl(234, 54%, 19%)',
+  navyBlueDarkest: 'hsl(236, 53%, 10%)',
+
+  grey50: 'hsl(210, 17%, 98%)',
+  grey100: 'hsl(210, 17%, 95%)',
+  grey200: 'hsl(216, 14%, 93%)',
+  grey300: 'hsl(214, 12%, 89%)',
+  grey400: 'hsl(210, 12%, 83%)',
+  grey500: 'hsl(210, 9%, 71%)',
+  grey600: 'hsl(210, 6%, 56%)',
+  grey700: 'hsl(210, 8%, 31%)',
+  grey800: 'hsl(210, 9%, 23%)',
+  grey900: 'hsl(218, 11%, 15%)',
+
+  offWhite: 'hsl(40, 23%, 97%)',
+  white: 'hsl(0, 0%, 100%)',
+  black: 'hsl(0, 0%, 0%)',
+} as const;
+
+export type PaletteColor = keyof typeof palette;
+
+// ---------------------------------------------------------------------------------------------
+// Space, sizes and corners. Screens name steps by key ("4" and 4 are the same step).
 
 export const space = {
   0: 0,
@@ -38,6 +230,23 @@ export const sizes = { ...space, full: '100%' } as const;
 
 export type SizeKey = keyof typeof sizes;
 
+export const radii = {
+  none: 0,
+  xs: 2,
+  sm: 4,
+  md: 6,
+  lg: 8,
+  xl: 12,
+  '2xl': 16,
+  '3xl': 24,
+  full: 9999,
+} as const;
+
+export type RadiusToken = keyof typeof radii;
+
+// ---------------------------------------------------------------------------------------------
+// Type
+
 export const fontSizes = {
   '2xs': 10,
   xs: 12,
@@ -53,6 +262,9 @@ export const fontSizes = {
 } as const;
 
 export type FontSizeToken = keyof typeof fontSizes;
+
+/** Font size used when a text names no size of its own. */
+export const DEFAULT_FONT_SIZE = fontSizes.md;
 
 // Line heights are multiples of the font size they are used with.
 export const lineHeights = {
@@ -70,19 +282,112 @@ export const lineHeights = {
 
 export type LineHeightToken = keyof typeof lineHeights;
 
-export const radii = {
-  none: 0,
-  xs: 2,
-  sm: 4,
-  md: 6,
-  lg: 8,
-  xl: 12,
-  '2xl': 16,
-  '3xl': 24,
-  full: 9999,
-} as const;
+/**
+ * Every face the app registers, by the name styles ask for. The app's own families (Lato and
+ * the Eina01 stand-in) and the published Lato and Montserrat faces of the text styles.
+ */
+export const FONT_FACES = [
+  'Eina01-Bold',
+  'Eina01-Regular',
+  'Eina01-Semibold',
+  'Lato-Bold',
+  'Lato-Light',
+  'Lato-Medium',
+  'Lato-Regular',
+  'Lato-Semibold',
+  'Lato_300Light',
+  'Lato_400Regular',
+  'Lato_700Bold',
+  'Lato_400Regular_Italic',
+  'Lato_300Light_Italic',
+  'Lato_700Bold_Italic',
+  'Montserrat_700Bold',
+] as const;
 
-export type RadiusToken = keyof typeof radii;
+export type FontFace = (typeof FONT_FACES)[number];
 
-/** Font size used when a text names no size of its own. */
-export const DEFAULT_FONT_SIZE = fontSizes.md;
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** Weight to face, upright only: neither family ships italics. */
+export const fontFamilies = {
+  Lato: {
+    100: 'Lato-Light',
+    200: 'Lato-Light',
+    300: 'Lato-Light',
+    400: 'Lato-Regular',
+    500: 'Lato-Medium',
+    600: 'Lato-Semibold',
+    700: 'Lato-Bold',
+    800: 'Lato-Bold',
+    900: 'Lato-Bold',
+  },
+  Eina: {
+    100: 'Eina01-Regular',
+    200: 'Eina01-Regular',
+    300: 'Eina01-Regular',
+    400: 'Eina01-Regular',
+    500: 'Eina01-Semibold',
+    600: 'Eina01-Semibold',
+    700: 'Eina01-Bold',
+    800: 'Eina01-Bold',
+    900: 'Eina01-Bold',
+  },
+} as const satisfies Record<string, Record<FontWeight, FontFace>>;
+
+export type FontFamilyName = keyof typeof fontFamilies;
+
+export const fontRoles = { heading: 'Eina', body: 'Lato', mono: 'Eina' } as const satisfies Record<
+  string,
+  FontFamilyName
+>;
+
+/**
+ * One text style: a size (points or a font-size token), an optional line height (points or a
+ * token) and letter spacing, and either a weight, which picks the face from the body family,
+ * or a face named outright. An absent line height leaves the platform's default.
+ */
+export type TextDefinition = {
+  fontSize: number | FontSizeToken;
+  lineHeight?: number | LineHeightToken;
+  letterSpacing?: number;
+} & ({ fontWeight: FontWeight; fontFamily?: never } | { fontFamily: FontFace; fontWeight?: never });
+
+/**
+ * The toolkit's text variants: kind (b body, h heading), weight word and size word. The size
+ * word is not the font-size token: "h-bold-2xl" is "3xl", "h-bold-xl" is "2xl".
+ */
+export const textVariants = {
+  'b-bold-md': { fontSize: 16, fontWeight: 700 },
+  'b-bold-sm': { fontSize: 15, fontWeight: 700 },
+  // Weight 500 is Lato-Medium: no variant uses the Semibold face.
+  'b-semi-sm': { fontSize: 15, fontWeight: 500 },
+  'b-semi-xs': { fontSize: 13, fontWeight: 500, lineHeight: 18.7 },
+  'b-reg-md': { fontSize: 16, fontWeight: 400 },
+  'b-reg-sm': { fontSize: 15, fontWeight: 400 },
+  'b-reg-2xs': { fontSize: 12, fontWeight: 400 },
+  'h-bold-2xl': { fontSize: '3xl', fontFamily: 'Eina01-Bold', lineHeight: 36 },
+  'h-bold-xl': { fontSize: '2xl', fontFamily: 'Eina01-Bold' },
+  'h-bold-lg': { fontSize: 20, fontFamily: 'Eina01-Bold' },
+  'h-bold-md': { fontSize: 16, fontFamily: 'Eina01-Bold' },
+  'h-semi-xl': { fontSize: '2xl', fontFamily: 'Eina01-Semibold' },
+  'h-semi-lg': { fontSize: 20, fontFamily: 'Eina01-Semibold' },
+  'h-semi-md': { fontSize: 16, fontFamily: 'Eina01-Semibold', lineHeight: 16 },
+} as const satisfies Record<string, TextDefinition>;
+
+export type TextVariant = keyof typeof textVariants;
+
+/** The styled text components' styles (`Title`, `Body1`, ...), in the published faces. */
+export const textStyleDefinitions = {
+  title: { fontFamily: 'Montserrat_700Bold', fontSize: 30, letterSpacing: 0 },
+  header1: { fontFamily: 'Montserrat_700Bold', fontSize: 20, letterSpacing: 0 },
+  header2: { fontFamily: 'Lato_700Bold', fontSize: 20, letterSpacing: 0 },
+  largeBody1: { fontFamily: 'Lato_700Bold', fontSize: 16, letterSpacing: 0 },
+  button1: { fontFamily: 'Montserrat_700Bold', fontSize: 16, letterSpacing: 0 },
+  body1: { fontFamily: 'Lato_700Bold', fontSize: 14, lineHeight: 20, letterSpacing: 0 },
+  body2: { fontFamily: 'Lato_400Regular', fontSize: 14, lineHeight: 20, letterSpacing: 0 },
+  secondaryBody1: { fontFamily: 'Montserrat_700Bold', fontSize: 10, letterSpacing: 0 },
+  inputHeading: { fontFamily: 'Montserrat_700Bold', fontSize: 12, letterSpacing: 0 },
+  inputBody: { fontFamily: 'Lato_300Light', fontSize: 20, letterSpacing: 0 },
+} as const satisfies Record<string, TextDefinition>;
+
+export type TextStyleName = keyof typeof textStyleDefinitions;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
+import { fontFamilies } from '../../theme/tokens';
 
 export const FIELD_PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.7)';
 
@@ -18,7 +19,7 @@ export const fieldBoxStyles = StyleSheet.create({
   text: {
     flex: 1,
     color: resolveColor('white'),
-    fontFamily: 'Lato-Regular',
+    fontFamily: fontFamilies.Lato[400],
     fontSize: 16,
     paddingVertical: resolveSpace(3),
   },
