@@ -7,6 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Flows check each screen through one helper, so that no flow skips the layout check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/support/axe', '**/support/layout'],
+              message: 'Check a screen with checkScreen from ./support/screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'web-build/*',
