@@ -5,7 +5,7 @@ import { settled } from './settle';
 /** One piece of text that a box with hidden overflow cuts. */
 export type ClippedText = {
   text: string;
-  /** The box that cuts it: tag, then test id or role where it has one. */
+  /** The box that cuts it: its tag with its test id or role, or the nearest named box around it. */
   box: string;
   /** How far the drawn text reaches past each edge of that box, in CSS pixels. */
   overflow: Partial<Record<'top' | 'bottom' | 'left' | 'right', number>>;
