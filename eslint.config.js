@@ -13,6 +13,23 @@ module.exports = defineConfig([
     rules: { 'react/jsx-no-literals': 'error' },
   },
   {
+    // Flows check each screen through one helper, so that no flow skips the layout check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/support/axe', '**/support/layout'],
+              message: 'Check a screen with checkScreen from ./support/screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'web-build/*',

@@ -16,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${WEB_PORT}`,
     browserName: 'chromium',
+    // A phone's size: the layout the app is made for and that the layout check holds it to.
+    viewport: { width: 390, height: 844 },
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 
 test.describe('web build start-up', () => {
@@ -8,7 +8,7 @@ test.describe('web build start-up', () => {
     const errors = collectPageErrors(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 
 // The administrator has finished the first stage, so the second one, whose first intervention
@@ -55,7 +55,7 @@ test('a multiple-choice quiz answered wrongly, then rightly, lets playback go on
     'aria-checked',
     'true',
   );
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
   await next.click();
   await expect(overlay.getByText('Not quite!', { exact: true })).toBeVisible();
   await next.click();
@@ -72,7 +72,7 @@ test('a multiple-choice quiz answered wrongly, then rightly, lets playback go on
   await expect(overlay.getByText('Well done!', { exact: true })).toBeVisible();
   await next.click();
   await expect(overlay.getByText('Nice work', { exact: true })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
 
   // Leaving the acknowledgement records the quiz and the video plays on.
   await next.click();

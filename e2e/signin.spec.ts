@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ENTRY_BUTTONS, IDENTITY, resetBackend, signInAsStaff } from './support/auth';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 
 const password = (email: string) =>
@@ -28,7 +28,7 @@ test.describe('signed-out entry', () => {
     const errors = collectPageErrors(page);
     await page.goto('/');
     await expect(page.getByText('In the words of a survivor:')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
     // The words hold, fade out while sinking, and the logo rises in about eight seconds in.
     await expect(page.getByRole('img', { name: 'ZUMI' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('In the words of a survivor:')).toHaveCount(0);
@@ -36,7 +36,7 @@ test.describe('signed-out entry', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome to ZUMI' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Yes! Training with my company' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
     expect(errors).toEqual([]);
   });
 
@@ -47,7 +47,7 @@ test.describe('signed-out entry', () => {
     await expect(page.getByTestId('AppNavigator')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('AppNavigator')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
   });
 });
 
@@ -60,7 +60,7 @@ test.describe('Thai phone', () => {
     await page.getByRole('button', { name: ENTRY_BUTTONS.th.start }).click();
     await expect(page.getByText('ยินดีต้อนรับสู่ ZUMI')).toBeVisible();
     await expect(page.getByRole('button', { name: ENTRY_BUTTONS.th.staffChoice })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
   });
 
   test('a failing User query shows its message and retry in Thai', async ({ page }) => {
@@ -74,7 +74,7 @@ test.describe('Thai phone', () => {
     await signInAsStaff(page, 'staff@example.com', password('staff@example.com'), ENTRY_BUTTONS.th);
     await expect(page.getByRole('button', { name: 'ลองอีกครั้ง' })).toBeVisible();
     await expect(page.getByText('เกิดข้อผิดพลาดบางอย่าง')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
   });
 });
 
@@ -86,7 +86,7 @@ test.describe('staff sign-in', () => {
     test(`${email} starts at ${landing}`, async ({ page }) => {
       await signInAsStaff(page, email, password(email));
       await expect(page.getByTestId(landing)).toBeVisible();
-      await expectNoSeriousA11yViolations(page);
+      await checkScreen(page);
     });
   }
 
@@ -98,14 +98,14 @@ test.describe('staff sign-in', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Yes! Training with my company' }).click();
     await page.waitForURL(`${IDENTITY}/**`);
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
     await page.getByLabel('Email').fill('staff@example.com');
     await page.getByLabel('Password').fill(password('staff@example.com'));
     await page.getByRole('button', { name: 'Sign in' }).click();
 
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
     await expectTabsInOrder(page, TAB_LABELS);
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
 
     await page.reload();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('staff sign-in', () => {
     await expectTabsInOrder(page, THAI_TAB_LABELS);
     await page.getByRole('tab', { name: /ขอความช่วยเหลือ/ }).click();
     await expect(page.getByTestId('LearnMoreScreen')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
   });
 
   test('a failing User query shows a retry, and the retry recovers', async ({ page }) => {
@@ -136,7 +136,7 @@ test.describe('staff sign-in', () => {
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await expect(page.getByText('Something went wrong.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
 
     failing = false;
     await retry.click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 
 // A staff member who has finished the questionnaire, and the seeded stage that plays
@@ -68,7 +68,7 @@ test.describe('training stage player', () => {
     await expect(overlay).toBeVisible({ timeout: 10_000 });
     expect(await paused(page)).toBe(true);
     expect(await position(page)).toBeCloseTo(FIRST_STOP_S + 1, 1);
-    await expectNoSeriousA11yViolations(page);
+    await checkScreen(page);
 
     // Completing it records it and plays on from one second past the stop.
     const recorded = page.waitForResponse(

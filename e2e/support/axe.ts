@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { settled } from './settle';
+
 /**
  * Brand colour pairs that the design prescribes and that fall short of 4.5:1 (white labels on
  * the pink fill measure 3.9:1). They are reported on the test, not failed, so that any other
@@ -17,26 +19,55 @@ function isKnownBrandPair(summary: string): boolean {
   return KNOWN_BRAND_PAIRS.some(([fg, bg]) => fg === foreground && bg === background);
 }
 
+/**
+ * axe joins the texts of neighbouring blocks without a space ("Handling harassmentLearn how"),
+ * so a card named "title, body" never matches its own two lines. Such a finding is judged again
+ * as the label-in-name rule defines it: the visible text as the browser lays it out, folded to
+ * letters, marks and digits, must stand whole in the name.
+ */
+async function nameHoldsVisibleText(page: Page, target: unknown[]): Promise<boolean> {
+  const [selector] = target;
+  if (target.length !== 1 || typeof selector !== 'string') return false;
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element: HTMLElement) => {
+      const fold = (text: string) =>
+        text
+          .normalize('NFKC')
+          .toLocaleLowerCase()
+          .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
+          .trim();
+      const label = element.getAttribute('aria-label');
+      if (label === null) return false;
+      const visible = fold(element.innerText);
+      return visible === '' || ` ${fold(label)} `.includes(` ${visible} `);
+    });
+}
+
 /** Fails on serious or critical accessibility violations of what the page shows now. */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  // Fades lower the contrast while they run; judge the screen as it settles.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const failures = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.map(
-      (node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
-    );
-    const open =
-      violation.id === 'color-contrast' ? nodes.filter((node) => !isKnownBrandPair(node)) : nodes;
-    const tolerated = nodes.length - open.length;
-    if (tolerated > 0) {
+    const open: string[] = [];
+    let brandPairs = 0;
+    for (const node of violation.nodes) {
+      const summary = `${node.target.join(' ')}: ${node.failureSummary ?? ''}`;
+      if (violation.id === 'color-contrast' && isKnownBrandPair(summary)) brandPairs += 1;
+      else if (
+        violation.id === 'label-content-name-mismatch' &&
+        (await nameHoldsVisibleText(page, node.target))
+      )
+        continue;
+      else open.push(summary);
+    }
+    if (brandPairs > 0) {
       test.info().annotations.push({
         type: 'brand contrast',
-        description: `${tolerated} element(s) in a prescribed brand colour pair below 4.5:1`,
+        description: `${brandPairs} element(s) in a prescribed brand colour pair below 4.5:1`,
       });
     }
     if (open.length > 0) {

@@ -76,8 +76,9 @@ export function BottomTabMainNavigator() {
           name={name}
           component={component}
           options={{
-            tabBarLabel: LL.Navigation[label](),
             title: LL.Navigation[label](),
+            // Named from the dictionary: the navigator's own iOS name is English text.
+            tabBarAccessibilityLabel: LL.Navigation[label](),
             tabBarIcon: icon,
           }}
         />

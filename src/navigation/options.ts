@@ -1,7 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 
 import { fontFamilies, resolveColor } from '../theme';
+import { TabBarLabel } from './TabBarLabel';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -39,9 +41,12 @@ export function transparentHeaderOptions(
 }
 
 // The darker pink and gray keep the small tab labels readable on white (4.5:1 and more).
+// Each tab's label is its title. The bar takes the height of its tallest tab, so that a label
+// that wraps in Thai, or grows with the phone's text size, is not cut.
 export const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: resolveColor('pink.dark'),
   tabBarInactiveTintColor: resolveColor('gray.700'),
-  tabBarLabelStyle: { fontFamily: fontFamilies.Lato[400] },
+  tabBarLabel: (props) => createElement(TabBarLabel, props),
+  tabBarStyle: { height: 'auto' },
 };
