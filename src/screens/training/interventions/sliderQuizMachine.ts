@@ -1,0 +1,63 @@
+import { assign, setup } from 'xstate';
+
+import type { InterventionQuizSlider } from '../../../graphql';
+
+export type SliderQuizContext = {
+  intervention: InterventionQuizSlider;
+  currentQuestionIx: number;
+};
+
+export type SliderQuizEvent = { type: 'SUBMIT_ANSWER' } | { type: 'EXIT' };
+
+export type SliderQuizInput = { intervention: InterventionQuizSlider };
+
+/** The question on screen, or undefined once none is left (or for a quiz without any). */
+export const currentSliderQuestion = ({ intervention, currentQuestionIx }: SliderQuizContext) =>
+  intervention.questions[currentQuestionIx];
+
+/**
+ * Questions answered on a scale, one after another. Any position is accepted; the slider
+ * itself keeps the position, so the machine holds no answer.
+ */
+export const sliderQuizMachine = setup({
+  types: {
+    context: {} as SliderQuizContext,
+    events: {} as SliderQuizEvent,
+    input: {} as SliderQuizInput,
+  },
+  actions: {
+    incrementQuestions: assign({
+      currentQuestionIx: ({ context }) => context.currentQuestionIx + 1,
+    }),
+  },
+  guards: {
+    noQuestionsLeft: ({ context }) =>
+      context.currentQuestionIx + 1 >= context.intervention.questions.length,
+    hasNoQuestions: ({ context }) => context.intervention.questions.length === 0,
+  },
+}).createMachine({
+  id: 'sliderQuiz',
+  context: ({ input }) => ({ intervention: input.intervention, currentQuestionIx: 0 }),
+  initial: 'question',
+  states: {
+    question: {
+      initial: 'idle',
+      // Nothing to ask: straight to the acknowledgement, so the stage can still complete.
+      always: { guard: 'hasNoQuestions', target: 'success' },
+      states: {
+        idle: {
+          on: { SUBMIT_ANSWER: { target: 'submitting' } },
+        },
+        // Left in the step that enters it, so it is never drawn.
+        submitting: {
+          exit: 'incrementQuestions',
+          always: [{ guard: 'noQuestionsLeft', target: '#sliderQuiz.success' }, { target: 'idle' }],
+        },
+      },
+    },
+    success: {
+      on: { EXIT: { target: 'exiting' } },
+    },
+    exiting: { type: 'final' },
+  },
+});
