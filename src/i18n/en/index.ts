@@ -209,6 +209,10 @@ const en = {
     APP_LOGO__LABEL: 'ZUMI',
     // The question ring reads "Q" and the number in every locale.
     QUESTION_RING__PREFIX: 'Q',
+    // The free-text quiz's placeholder is this English text in every locale.
+    TEXT_ANSWER__PLACEHOLDER: 'Type your answer here',
+    SLIDER__PREVIOUS_RESPONSE: 'Previous response',
+    SLIDER__NEXT_RESPONSE: 'Next response',
   },
   WhatsNewCard: {
     TITLE: 'What’s new?',

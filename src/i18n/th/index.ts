@@ -218,6 +218,9 @@ const th: CopyDictionary = {
     BUTTON__SUBMITTING: 'กำลังส่ง...',
     APP_LOGO__LABEL: en.Common.APP_LOGO__LABEL,
     QUESTION_RING__PREFIX: en.Common.QUESTION_RING__PREFIX,
+    TEXT_ANSWER__PLACEHOLDER: en.Common.TEXT_ANSWER__PLACEHOLDER,
+    SLIDER__PREVIOUS_RESPONSE: 'ตัวเลือกก่อนหน้า',
+    SLIDER__NEXT_RESPONSE: 'ตัวเลือกถัดไป',
   },
   WhatsNewCard: {
     TITLE: 'มีอะไรใหม่',
