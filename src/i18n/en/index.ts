@@ -211,8 +211,8 @@ const en = {
     QUESTION_RING__PREFIX: 'Q',
     // The free-text quiz's placeholder is this English text in every locale.
     TEXT_ANSWER__PLACEHOLDER: 'Type your answer here',
-    SLIDER__PREVIOUS_RESPONSE: 'Previous response',
-    SLIDER__NEXT_RESPONSE: 'Next response',
+    SLIDER__MOVE_LEFT: 'Move slider left',
+    SLIDER__MOVE_RIGHT: 'Move slider right',
   },
   WhatsNewCard: {
     TITLE: 'What’s new?',

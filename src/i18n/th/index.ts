@@ -219,8 +219,8 @@ const th: CopyDictionary = {
     APP_LOGO__LABEL: en.Common.APP_LOGO__LABEL,
     QUESTION_RING__PREFIX: en.Common.QUESTION_RING__PREFIX,
     TEXT_ANSWER__PLACEHOLDER: en.Common.TEXT_ANSWER__PLACEHOLDER,
-    SLIDER__PREVIOUS_RESPONSE: 'ตัวเลือกก่อนหน้า',
-    SLIDER__NEXT_RESPONSE: 'ตัวเลือกถัดไป',
+    SLIDER__MOVE_LEFT: 'เลื่อนแถบไปทางซ้าย',
+    SLIDER__MOVE_RIGHT: 'เลื่อนแถบไปทางขวา',
   },
   WhatsNewCard: {
     TITLE: 'มีอะไรใหม่',

@@ -60,8 +60,8 @@ export function InterventionSlider({ options, accessibilityLabel }: Intervention
       </View>
       <View style={styles.row}>
         <StepButton
-          icon="remove"
-          label={LL.Common.SLIDER__PREVIOUS_RESPONSE()}
+          icon="chevron-back"
+          label={LL.Common.SLIDER__MOVE_LEFT()}
           disabled={index === null || index <= 0}
           onPress={() => stepBy(-1)}
         />
@@ -83,8 +83,8 @@ export function InterventionSlider({ options, accessibilityLabel }: Intervention
           thumbTintColor={resolveColor('navyBlue.regular')}
         />
         <StepButton
-          icon="add"
-          label={LL.Common.SLIDER__NEXT_RESPONSE()}
+          icon="chevron-forward"
+          label={LL.Common.SLIDER__MOVE_RIGHT()}
           disabled={index === null || index >= last}
           onPress={() => stepBy(1)}
         />

@@ -11,8 +11,8 @@ const show = (intervention = SLIDER) => renderIntervention(QuizSliderInterventio
 const label = () => screen.getByTestId('intervention-slider-label');
 const sliderFor = (question: string) => screen.getByRole('slider', { name: question });
 const ring = () => screen.getByRole('progressbar');
-const previous = () => screen.getByRole('button', { name: en.Common.SLIDER__PREVIOUS_RESPONSE });
-const following = () => screen.getByRole('button', { name: en.Common.SLIDER__NEXT_RESPONSE });
+const left = () => screen.getByRole('button', { name: en.Common.SLIDER__MOVE_LEFT });
+const right = () => screen.getByRole('button', { name: en.Common.SLIDER__MOVE_RIGHT });
 
 describe('responseIndexAt', () => {
   it.each([
@@ -67,26 +67,26 @@ describe('QuizSliderIntervention', () => {
   it('moves one response per button press without dragging, and stops at the ends', async () => {
     const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
     await show();
-    await fireEvent.press(following());
+    await fireEvent.press(right());
     expect(label()).toHaveTextContent('Quite');
     expect(announce).toHaveBeenLastCalledWith('Quite');
-    await fireEvent.press(following());
+    await fireEvent.press(right());
     expect(label()).toHaveTextContent('Very');
-    expect(following()).toBeDisabled();
-    expect(previous()).toBeEnabled();
+    expect(right()).toBeDisabled();
+    expect(left()).toBeEnabled();
 
     // On the next question the slider stands at the last of its three responses.
     await pressNext();
     expect(label()).toHaveTextContent('Likely');
-    expect(following()).toBeDisabled();
-    await fireEvent.press(previous());
-    await fireEvent.press(previous());
+    expect(right()).toBeDisabled();
+    await fireEvent.press(left());
+    await fireEvent.press(left());
     expect(label()).toHaveTextContent('Unlikely');
     expect(sliderFor('Will your team back you up?')).toHaveAccessibilityValue({
       now: 0,
       text: 'Unlikely',
     });
-    expect(previous()).toBeDisabled();
+    expect(left()).toBeDisabled();
   });
 
   it('shows an empty label for a question without responses, and still moves on', async () => {
@@ -97,12 +97,12 @@ describe('QuizSliderIntervention', () => {
       ]),
     );
     expect(label()).toHaveTextContent('', { exact: true });
-    expect(previous()).toBeDisabled();
-    expect(following()).toBeDisabled();
+    expect(left()).toBeDisabled();
+    expect(right()).toBeDisabled();
     await pressNext();
     expect(label()).toHaveTextContent('Only');
-    expect(previous()).toBeDisabled();
-    expect(following()).toBeDisabled();
+    expect(left()).toBeDisabled();
+    expect(right()).toBeDisabled();
     await pressNext();
     expect(screen.getByText('Nice work')).toBeOnTheScreen();
     await pressNext();
