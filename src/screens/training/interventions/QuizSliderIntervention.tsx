@@ -2,21 +2,10 @@ import { useMachine } from '@xstate/react';
 
 import { Loader } from '../../../components/Loader';
 import type { InterventionQuizSlider } from '../../../graphql';
-import {
-  acknowledgementAnnouncement,
-  InterventionAcknowledgement,
-} from './InterventionAcknowledgement';
-import { InterventionCard } from './InterventionCard';
 import { InterventionSlider } from './InterventionSlider';
-import { InterventionWrapper } from './InterventionWrapper';
-import { QuestionHeading } from './QuestionHeading';
-import { QuestionProgressRing } from './QuestionProgressRing';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-import {
-  currentSliderQuestion,
-  sliderQuizMachine,
-  type SliderQuizEvent,
-} from './sliderQuizMachine';
+import { QuestionStepFrame } from './QuestionStepFrame';
+import { currentQuestionOf } from './questionSequence';
+import { sliderQuizMachine } from './sliderQuizMachine';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizSliderInterventionProps = {
@@ -31,46 +20,27 @@ export function QuizSliderIntervention({
 }: QuizSliderInterventionProps) {
   const [snapshot, send] = useMachine(sliderQuizMachine, { input: { intervention } });
   const { context } = snapshot;
-  const question = currentSliderQuestion(context);
+  const asking = snapshot.matches('question');
+  const question = asking ? currentQuestionOf(context) : undefined;
 
   const exiting = snapshot.matches('exiting');
   useCompleteWhenExiting(exiting, onInterventionComplete);
 
-  const asking = snapshot.matches('question');
-  const succeeded = snapshot.matches('success');
-
   if (exiting) return <Loader />;
 
-  const nextEvent: SliderQuizEvent | null = asking
-    ? { type: 'SUBMIT_ANSWER' }
-    : succeeded
-      ? { type: 'EXIT' }
-      : null;
-
   return (
-    <InterventionWrapper onBottomButtonPress={() => nextEvent && send(nextEvent)}>
-      {asking && question ? (
-        <InterventionCard>
-          <QuestionProgressRing
-            currentQuestionIx={context.currentQuestionIx}
-            questionCount={context.intervention.questions.length}
-          />
-          <QuestionHeading
-            text={question.questionText}
-            focusKey={`question-${context.currentQuestionIx}`}
-          />
-          {/* One slider for every question, never keyed by it: its position carries over. */}
-          <InterventionSlider
-            options={question.responses.map((response) => response.responseText)}
-            accessibilityLabel={question.questionText}
-          />
-        </InterventionCard>
-      ) : (
-        <InterventionAcknowledgement intervention={context.intervention} />
-      )}
-      <ScreenReaderAnnouncement
-        message={succeeded ? acknowledgementAnnouncement(intervention) : ''}
+    <QuestionStepFrame
+      intervention={context.intervention}
+      question={question}
+      currentQuestionIx={context.currentQuestionIx}
+      questionCount={context.intervention.questions.length}
+      onBottomButtonPress={() => send({ type: asking ? 'SUBMIT_ANSWER' : 'EXIT' })}
+    >
+      {/* One slider for every question, never keyed by it: its position carries over. */}
+      <InterventionSlider
+        options={question?.responses.map((response) => response.responseText) ?? []}
+        accessibilityLabel={question?.questionText ?? ''}
       />
-    </InterventionWrapper>
+    </QuestionStepFrame>
   );
 }

@@ -5,21 +5,10 @@ import { Loader } from '../../../components/Loader';
 import type { InterventionQuizTextBox } from '../../../graphql';
 import { useLocale } from '../../../i18n';
 import { sizes } from '../../../theme';
-import {
-  acknowledgementAnnouncement,
-  InterventionAcknowledgement,
-} from './InterventionAcknowledgement';
-import { InterventionCard } from './InterventionCard';
 import { InterventionTextEntry, type InterventionTextEntryHandle } from './InterventionTextEntry';
-import { InterventionWrapper } from './InterventionWrapper';
-import { QuestionHeading } from './QuestionHeading';
-import { QuestionProgressRing } from './QuestionProgressRing';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-import {
-  currentTextBoxQuestion,
-  textBoxQuizMachine,
-  type TextBoxQuizEvent,
-} from './textBoxQuizMachine';
+import { QuestionStepFrame } from './QuestionStepFrame';
+import { currentQuestionOf } from './questionSequence';
+import { textBoxQuizMachine } from './textBoxQuizMachine';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 const ENTRY_HEIGHT = sizes[40];
@@ -37,13 +26,11 @@ export function QuizTextBoxIntervention({
   const { LL } = useLocale();
   const [snapshot, send] = useMachine(textBoxQuizMachine, { input: { intervention } });
   const { context } = snapshot;
-  const question = currentTextBoxQuestion(context);
+  const asking = snapshot.matches('question');
+  const question = asking ? currentQuestionOf(context) : undefined;
 
   const exiting = snapshot.matches('exiting');
   useCompleteWhenExiting(exiting, onInterventionComplete);
-
-  const asking = snapshot.matches('question');
-  const succeeded = snapshot.matches('success');
 
   // The entry follows the typed answer, which the machine empties for each question; clearing
   // the field itself as well drops any text the platform has not reported yet.
@@ -54,39 +41,22 @@ export function QuizTextBoxIntervention({
 
   if (exiting) return <Loader />;
 
-  const nextEvent: TextBoxQuizEvent | null = asking
-    ? { type: 'SUBMIT_ANSWER' }
-    : succeeded
-      ? { type: 'EXIT' }
-      : null;
-
   return (
-    <InterventionWrapper onBottomButtonPress={() => nextEvent && send(nextEvent)}>
-      {asking && question ? (
-        <InterventionCard>
-          <QuestionProgressRing
-            currentQuestionIx={context.currentQuestionIx}
-            questionCount={context.intervention.questions.length}
-          />
-          <QuestionHeading
-            text={question.questionText}
-            focusKey={`question-${context.currentQuestionIx}`}
-          />
-          <InterventionTextEntry
-            ref={entry}
-            height={ENTRY_HEIGHT}
-            value={context.typedAnswer}
-            onChangeText={(text) => send({ type: 'UPDATE_TEXT', text })}
-            placeholder={LL.Common.TEXT_ANSWER__PLACEHOLDER()}
-            aria-label={question.questionText}
-          />
-        </InterventionCard>
-      ) : (
-        <InterventionAcknowledgement intervention={context.intervention} />
-      )}
-      <ScreenReaderAnnouncement
-        message={succeeded ? acknowledgementAnnouncement(intervention) : ''}
+    <QuestionStepFrame
+      intervention={context.intervention}
+      question={question}
+      currentQuestionIx={context.currentQuestionIx}
+      questionCount={context.intervention.questions.length}
+      onBottomButtonPress={() => send({ type: asking ? 'SUBMIT_ANSWER' : 'EXIT' })}
+    >
+      <InterventionTextEntry
+        ref={entry}
+        height={ENTRY_HEIGHT}
+        value={context.typedAnswer}
+        onChangeText={(text) => send({ type: 'UPDATE_TEXT', text })}
+        placeholder={LL.Common.TEXT_ANSWER__PLACEHOLDER()}
+        aria-label={question?.questionText}
       />
-    </InterventionWrapper>
+    </QuestionStepFrame>
   );
 }

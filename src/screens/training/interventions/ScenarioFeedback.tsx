@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing, ThemedText } from '../../../theme';
+import { resolveColor, resolveRadius, spacing } from '../../../theme';
+import { InterventionMessageText } from './InterventionMessageText';
 
 const POSTER_WIDTH = 180;
 const POSTER_HEIGHT = 320;
@@ -37,12 +38,7 @@ export function ScenarioFeedback({ title, body, posterImageUrl }: ScenarioFeedba
           />
         ) : null}
       </View>
-      <ThemedText role="heading" variant="h-semi-lg" color="navyBlue.darkest" style={styles.title}>
-        {title}
-      </ThemedText>
-      <ThemedText variant="b-semi-sm" color="gray.800" style={styles.body}>
-        {body}
-      </ThemedText>
+      <InterventionMessageText title={title} body={body} />
     </View>
   );
 }
@@ -56,6 +52,4 @@ const styles = StyleSheet.create({
     borderRadius: resolveRadius('xl'),
     backgroundColor: resolveColor('gray.50'),
   },
-  title: { maxWidth: '75%', textAlign: 'center' },
-  body: { textAlign: 'center' },
 });

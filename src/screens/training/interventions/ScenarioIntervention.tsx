@@ -1,17 +1,14 @@
 import { useMachine } from '@xstate/react';
-import { StyleSheet, View } from 'react-native';
-
 import { Loader } from '../../../components/Loader';
 import type { InterventionScenario } from '../../../graphql';
-import { spacing } from '../../../theme';
 import {
   acknowledgementAnnouncement,
   InterventionAcknowledgement,
 } from './InterventionAcknowledgement';
 import { InterventionCard } from './InterventionCard';
 import { InterventionWrapper } from './InterventionWrapper';
-import { MultiChoiceResponseBar } from './MultiChoiceResponseBar';
 import { QuestionHeading } from './QuestionHeading';
+import { ResponseBarGroup } from './ResponseBarGroup';
 import { ScenarioFeedback } from './ScenarioFeedback';
 import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
@@ -68,16 +65,15 @@ export function ScenarioIntervention({
           {choosing ? (
             <>
               <QuestionHeading text={intervention.questionText} focusKey="choice" />
-              <View role="radiogroup" aria-label={intervention.questionText} style={styles.choices}>
-                {intervention.choices.map((option, answerIx) => (
-                  <MultiChoiceResponseBar
-                    key={option.id}
-                    selected={answerIx === context.selectedAnswerIx}
-                    text={option.choiceText}
-                    onPress={() => send({ type: 'SELECT_ANSWER', answerIx })}
-                  />
-                ))}
-              </View>
+              <ResponseBarGroup
+                label={intervention.questionText}
+                options={intervention.choices.map(({ id, choiceText }) => ({
+                  id,
+                  text: choiceText,
+                }))}
+                selectedIx={context.selectedAnswerIx}
+                onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
+              />
             </>
           ) : null}
           {inFeedback && choice ? (
@@ -93,7 +89,3 @@ export function ScenarioIntervention({
     </InterventionWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  choices: { gap: spacing.sp2 },
-});

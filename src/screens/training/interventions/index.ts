@@ -38,6 +38,7 @@ export {
 } from './overlayAccessibility';
 export { QuestionHeading, type QuestionHeadingProps } from './QuestionHeading';
 export { QuestionProgressRing, type QuestionProgressRingProps } from './QuestionProgressRing';
+export { QuestionStepFrame, type QuestionStepFrameProps } from './QuestionStepFrame';
 export {
   QuizMultipleChoiceIntervention,
   type QuizMultipleChoiceInterventionProps,
@@ -47,6 +48,7 @@ export {
   QuizTextBoxIntervention,
   type QuizTextBoxInterventionProps,
 } from './QuizTextBoxIntervention';
+export { ResponseBarGroup, type ResponseBarGroupProps } from './ResponseBarGroup';
 export { ScenarioFeedback, type ScenarioFeedbackProps } from './ScenarioFeedback';
 export { ScenarioIntervention, type ScenarioInterventionProps } from './ScenarioIntervention';
 export { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';

@@ -1,6 +1,7 @@
 import { assign, setup } from 'xstate';
 
 import type { InterventionQuizSlider } from '../../../graphql';
+import { hasNoQuestions, noQuestionsLeft } from './questionSequence';
 
 export type SliderQuizContext = {
   intervention: InterventionQuizSlider;
@@ -10,10 +11,6 @@ export type SliderQuizContext = {
 export type SliderQuizEvent = { type: 'SUBMIT_ANSWER' } | { type: 'EXIT' };
 
 export type SliderQuizInput = { intervention: InterventionQuizSlider };
-
-/** The question on screen, or undefined once none is left (or for a quiz without any). */
-export const currentSliderQuestion = ({ intervention, currentQuestionIx }: SliderQuizContext) =>
-  intervention.questions[currentQuestionIx];
 
 /**
  * Questions answered on a scale, one after another. Any position is accepted; the slider
@@ -31,9 +28,8 @@ export const sliderQuizMachine = setup({
     }),
   },
   guards: {
-    noQuestionsLeft: ({ context }) =>
-      context.currentQuestionIx + 1 >= context.intervention.questions.length,
-    hasNoQuestions: ({ context }) => context.intervention.questions.length === 0,
+    noQuestionsLeft,
+    hasNoQuestions,
   },
 }).createMachine({
   id: 'sliderQuiz',

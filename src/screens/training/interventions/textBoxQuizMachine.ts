@@ -1,6 +1,7 @@
 import { assign, setup } from 'xstate';
 
 import type { InterventionQuizTextBox } from '../../../graphql';
+import { hasNoQuestions, noQuestionsLeft } from './questionSequence';
 
 export type TextBoxQuizContext = {
   intervention: InterventionQuizTextBox;
@@ -13,10 +14,6 @@ export type TextBoxQuizEvent =
   { type: 'UPDATE_TEXT'; text: string } | { type: 'SUBMIT_ANSWER' } | { type: 'EXIT' };
 
 export type TextBoxQuizInput = { intervention: InterventionQuizTextBox };
-
-/** The question on screen, or undefined once none is left (or for a quiz without any). */
-export const currentTextBoxQuestion = ({ intervention, currentQuestionIx }: TextBoxQuizContext) =>
-  intervention.questions[currentQuestionIx];
 
 /**
  * Free answers to each question in turn. Answers are not judged: any text that is not empty
@@ -41,9 +38,8 @@ export const textBoxQuizMachine = setup({
   guards: {
     // Spaces count: a single space is an answer.
     answerNotEmpty: ({ context }) => context.typedAnswer.length > 0,
-    noQuestionsLeft: ({ context }) =>
-      context.currentQuestionIx + 1 >= context.intervention.questions.length,
-    hasNoQuestions: ({ context }) => context.intervention.questions.length === 0,
+    noQuestionsLeft,
+    hasNoQuestions,
   },
 }).createMachine({
   id: 'textBoxQuiz',
