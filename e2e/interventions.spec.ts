@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
@@ -78,5 +78,191 @@ test('a multiple-choice quiz answered wrongly, then rightly, lets playback go on
   await next.click();
   await expect(overlay).toBeHidden({ timeout: 10_000 });
   await expect.poll(() => videoPaused(page)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+type StageRoute = { training: RegExp; module: RegExp; stage: RegExp };
+
+async function openStage(page: Page, { training, module, stage }: StageRoute) {
+  await page.getByRole('tab', { name: training }).first().click();
+  await page.getByRole('button', { name: module }).click();
+  await page.getByRole('button', { name: stage }).click();
+}
+
+/** Resolves once the API has answered that it recorded the intervention as completed. */
+function recordingOf(page: Page, interventionId: string) {
+  return page.waitForResponse((response) => {
+    const body = response.request().postDataJSON();
+    return (
+      response.url().includes('/graphql') &&
+      body?.operationName === 'ProgressUserTrainingStage' &&
+      body.variables?.interventionId === interventionId
+    );
+  });
+}
+
+/** Leaves the acknowledgement; the API records the intervention and the video plays on. */
+async function completeAndResume(page: Page, next: Locator, interventionId: string) {
+  const recorded = recordingOf(page, interventionId);
+  await next.click();
+  expect((await (await recorded).json()).data).toEqual({ progressUserTrainingStage: true });
+  await expect(page.getByRole('dialog')).toBeHidden({ timeout: 10_000 });
+  await expect.poll(() => videoPaused(page)).toBe(false);
+}
+
+test('a text-box quiz in Thai takes a typed answer, whose return closes the keyboard', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectPageErrors(page);
+  // The Thai organisation's second module opens with a one-question text box at 5 s.
+  await signInAsStaff(
+    page,
+    'thai.staff@example.com',
+    process.env.IDP_TEST_PASSWORD || 'thai.staff-password',
+  );
+  await openStage(page, {
+    training: /การอบรม/,
+    module: /^รับมือลูกค้าที่ก้าวร้าว, /,
+    stage: /^1\) อ่านสัญญาณ, /,
+  });
+
+  const overlay = page.getByRole('dialog');
+  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  expect(await videoPaused(page)).toBe(true);
+  const next = overlay.getByRole('button', { name: 'ถัดไป' });
+  const question = 'ภาษากายของลูกค้าบอกอะไรคุณได้บ้าง ก่อนที่เขาจะขึ้นเสียง';
+  await expect(overlay.getByRole('heading', { name: question })).toBeVisible();
+  await expect(overlay.getByRole('progressbar', { name: 'Q1' })).toBeVisible();
+  const entry = overlay.getByRole('textbox', { name: question });
+  await expect(entry).toHaveAttribute('placeholder', 'Type your answer here');
+
+  // Nothing typed: Next stays on the question.
+  await next.click();
+  await expect(entry).toBeVisible();
+
+  // Return closes the keyboard (the entry loses focus) and adds no line to the answer.
+  await entry.click();
+  await entry.pressSequentially('ยืนกอดอก');
+  await entry.press('Enter');
+  await expect(entry).not.toBeFocused();
+  await expect(entry).toHaveValue('ยืนกอดอก');
+  await expectNoSeriousA11yViolations(page);
+
+  await next.click();
+  await expect(overlay.getByText('คิดได้ดี', { exact: true })).toBeVisible();
+  await completeAndResume(page, next, 'th-m2-s1-i1');
+  expect(errors).toEqual([]);
+});
+
+test('a scenario shows the feedback of the last choice tapped, then lets playback go on', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectPageErrors(page);
+  // Alex has done the text box of "Reading the signs"; its scenario stops the video at 11 s.
+  await signInAsStaff(page, 'staff@example.com', process.env.IDP_TEST_PASSWORD || 'staff-password');
+  await openStage(page, {
+    training: /Training/,
+    module: /^Calming an aggressive customer, /,
+    stage: /^1\) Reading the signs, /,
+  });
+
+  const overlay = page.getByRole('dialog');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  expect(await videoPaused(page)).toBe(true);
+  const next = overlay.getByRole('button', { name: 'Next' });
+  await expect(
+    overlay.getByRole('heading', {
+      name: 'A customer is shouting because his order is late. What do you say first?',
+    }),
+  ).toBeVisible();
+
+  // Next does nothing until a choice is made; a second tap replaces the first.
+  await next.click();
+  await overlay.getByRole('radio', { name: 'Calm down, sir.' }).click();
+  const acknowledge = overlay.getByRole('radio', {
+    name: 'I can see this has been frustrating. Let me sort it out.',
+  });
+  await acknowledge.click();
+  await expect(acknowledge).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+
+  await next.click();
+  await expect(overlay.getByRole('heading', { name: 'Acknowledge first' })).toBeVisible();
+  await expect(overlay.getByText(/^Naming the frustration shows you are listening/)).toBeVisible();
+  await expect(overlay.getByRole('heading', { name: 'Likely to inflame' })).toHaveCount(0);
+  const poster = overlay.getByTestId('scenario-feedback-image');
+  await expect(poster.locator('img')).toHaveAttribute('src', /\/media\/images\/poster-2\.png$/);
+  await expectNoSeriousA11yViolations(page);
+
+  await next.click();
+  await expect(overlay.getByText('Keep practising', { exact: true })).toBeVisible();
+  await completeAndResume(page, next, 'en-m2-s1-i2');
+  expect(errors).toEqual([]);
+});
+
+test('a slider quiz answers by buttons and by dragging, keeping its place between questions', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  // Grace replays "Looking after yourself": a take-a-break message at 5 s, the slider at 11 s.
+  await signInAsStaff(
+    page,
+    'graduate@example.com',
+    process.env.IDP_TEST_PASSWORD || 'graduate-password',
+  );
+  await openStage(page, {
+    training: /Training/,
+    module: /^Handling harassment, /,
+    stage: /^3\) Looking after yourself, /,
+  });
+
+  const overlay = page.getByRole('dialog');
+  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  await completeAndResume(
+    page,
+    overlay.getByRole('button', { name: 'Continue with training' }),
+    'en-m1-s3-i1',
+  );
+
+  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  expect(await videoPaused(page)).toBe(true);
+  const next = overlay.getByRole('button', { name: 'Next' });
+  const left = overlay.getByRole('button', { name: 'Move slider left' });
+  const right = overlay.getByRole('button', { name: 'Move slider right' });
+  const label = overlay.getByTestId('intervention-slider-label');
+
+  // The slider starts in the middle; a button moves it by one response.
+  const first = overlay.getByRole('slider', { name: 'How confident would you feel stepping in?' });
+  await expect(first).toHaveAttribute('aria-valuetext', 'Somewhat');
+  await expect(label).toHaveText('Somewhat');
+  await right.click();
+  await expect(label).toHaveText('Quite');
+  await expectNoSeriousA11yViolations(page);
+
+  // The next question keeps the position: 3/4 of three responses is the third.
+  await next.click();
+  await expect(overlay.getByRole('progressbar', { name: 'Q2' })).toBeVisible();
+  const second = overlay.getByRole('slider', {
+    name: 'How likely are your colleagues to back you up?',
+  });
+  await expect(second).toHaveAttribute('aria-valuetext', 'Likely');
+  await expect(right).toBeDisabled();
+
+  // A drag past the left end moves to the first response.
+  const box = (await second.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 20, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(second).toHaveAttribute('aria-valuetext', 'Unlikely');
+  await expect(label).toHaveText('Unlikely');
+  await expect(left).toBeDisabled();
+
+  await next.click();
+  await expect(overlay.getByText('Noted', { exact: true })).toBeVisible();
+  await completeAndResume(page, next, 'en-m1-s3-i2');
   expect(errors).toEqual([]);
 });

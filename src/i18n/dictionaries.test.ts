@@ -268,6 +268,7 @@ describe('English copy', () => {
     ['Common.LOADER__LABEL', 'Loading'],
     ['Common.BUTTON__SUBMITTING', 'SUBMITTING...'],
     ['Common.QUESTION_RING__PREFIX', 'Q'],
+    ['Common.TEXT_ANSWER__PLACEHOLDER', 'Type your answer here'],
     ['Navigation.EMERGENCY_NUMBERS', 'Emergency Numbers'],
   ])('%s reads %j', (path, text) => {
     expect(at(en, path)).toBe(text);
@@ -291,11 +292,13 @@ describe('English copy', () => {
 describe('Thai copy', () => {
   const marked = (text: string) => `ไทย ${text}`;
   const englishQuizAnswers = [3, 4, 6];
-  // Fixed texts that read the same whatever the locale: a name, a header title, a ring's prefix.
+  // Fixed texts that read the same whatever the locale: a name, a header title, a ring's prefix,
+  // a placeholder.
   const SAME_IN_EVERY_LOCALE = [
     'Navigation.EMERGENCY_NUMBERS',
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',
+    'Common.TEXT_ANSWER__PLACEHOLDER',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

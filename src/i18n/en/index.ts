@@ -209,6 +209,10 @@ const en = {
     APP_LOGO__LABEL: 'ZUMI',
     // The question ring reads "Q" and the number in every locale.
     QUESTION_RING__PREFIX: 'Q',
+    // The free-text quiz's placeholder is this English text in every locale.
+    TEXT_ANSWER__PLACEHOLDER: 'Type your answer here',
+    SLIDER__MOVE_LEFT: 'Move slider left',
+    SLIDER__MOVE_RIGHT: 'Move slider right',
   },
   WhatsNewCard: {
     TITLE: 'What’s new?',

@@ -218,6 +218,9 @@ const th: CopyDictionary = {
     BUTTON__SUBMITTING: 'กำลังส่ง...',
     APP_LOGO__LABEL: en.Common.APP_LOGO__LABEL,
     QUESTION_RING__PREFIX: en.Common.QUESTION_RING__PREFIX,
+    TEXT_ANSWER__PLACEHOLDER: en.Common.TEXT_ANSWER__PLACEHOLDER,
+    SLIDER__MOVE_LEFT: 'เลื่อนแถบไปทางซ้าย',
+    SLIDER__MOVE_RIGHT: 'เลื่อนแถบไปทางขวา',
   },
   WhatsNewCard: {
     TITLE: 'มีอะไรใหม่',

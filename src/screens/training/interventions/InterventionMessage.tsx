@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AstronautZen } from '../../../components/drawings/AstronautZen';
 import { Rocket } from '../../../components/drawings/Rocket';
-import { spacing, ThemedText } from '../../../theme';
+import { spacing } from '../../../theme';
+import { InterventionMessageText } from './InterventionMessageText';
 
 const PICTURE_SIZE = 125;
 
@@ -24,12 +25,7 @@ export function InterventionMessage({ title, body, imageUrl }: InterventionMessa
   return (
     <View style={styles.column}>
       <MessagePicture picture={imageUrl} />
-      <ThemedText role="heading" variant="h-semi-lg" color="navyBlue.darkest" style={styles.title}>
-        {title}
-      </ThemedText>
-      <ThemedText variant="b-semi-sm" color="gray.800" style={styles.body}>
-        {body}
-      </ThemedText>
+      <InterventionMessageText title={title} body={body} />
     </View>
   );
 }
@@ -68,6 +64,4 @@ function MessagePicture({ picture }: { picture: InterventionMessageProps['imageU
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: spacing.sp3 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  title: { maxWidth: '75%', textAlign: 'center' },
-  body: { textAlign: 'center' },
 });

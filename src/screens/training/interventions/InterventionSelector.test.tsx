@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Intervention } from '../../../graphql';
 import en from '../../../i18n/en';
@@ -20,12 +20,13 @@ async function select(intervention: Intervention) {
   return { onInterventionComplete, onGoToTakeABreak };
 }
 
-const nextTick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('InterventionSelector', () => {
   it.each<[string, Intervention, string]>([
     ['a message', fallback(false), 'Take a moment'],
     ['a multiple-choice quiz', THREE_QUESTIONS, 'Who do you tell first?'],
+    ['a text-box quiz', TEXT_BOX, 'What would you say?'],
+    ['a scenario', SCENARIO, SCENARIO.questionText],
+    ['a slider quiz', SLIDER, 'How confident are you?'],
   ])('shows %s in its own view', async (_kind, intervention, firstText) => {
     await select(intervention);
     expect(screen.getByText(firstText)).toBeOnTheScreen();
@@ -34,20 +35,6 @@ describe('InterventionSelector', () => {
   it('chooses by __typename, not by type', async () => {
     await select({ ...fallback(false), type: THREE_QUESTIONS.type });
     expect(screen.getByText('Take a moment')).toBeOnTheScreen();
-  });
-
-  it.each<[string, Intervention]>([
-    ['text-box', TEXT_BOX],
-    ['scenario', SCENARIO],
-    ['slider', SLIDER],
-  ])('lets a %s intervention be completed from one button for now', async (_kind, intervention) => {
-    const { onInterventionComplete } = await select(intervention);
-    expect(screen.getByText('Nice work')).toBeOnTheScreen();
-    const button = screen.getByRole('button', { name: en.Common.NEXT });
-    await fireEvent.press(button);
-    await nextTick();
-    await fireEvent.press(button);
-    expect(onInterventionComplete).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for a kind it does not know', async () => {

@@ -1,7 +1,9 @@
 import type { Intervention } from '../../../graphql';
 import { FallbackIntervention } from './FallbackIntervention';
-import { PendingInterventionKind } from './PendingInterventionKind';
 import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
+import { QuizSliderIntervention } from './QuizSliderIntervention';
+import { QuizTextBoxIntervention } from './QuizTextBoxIntervention';
+import { ScenarioIntervention } from './ScenarioIntervention';
 
 export type InterventionSelectorProps = {
   intervention: Intervention;
@@ -38,10 +40,24 @@ export function InterventionSelector({
         />
       );
     case 'InterventionQuizTextBox':
+      return (
+        <QuizTextBoxIntervention
+          key={intervention.id}
+          intervention={intervention}
+          onInterventionComplete={onInterventionComplete}
+        />
+      );
     case 'InterventionScenario':
+      return (
+        <ScenarioIntervention
+          key={intervention.id}
+          intervention={intervention}
+          onInterventionComplete={onInterventionComplete}
+        />
+      );
     case 'InterventionQuizSlider':
       return (
-        <PendingInterventionKind
+        <QuizSliderIntervention
           key={intervention.id}
           intervention={intervention}
           onInterventionComplete={onInterventionComplete}

@@ -32,6 +32,8 @@ export function InterventionWrapper({
       style={styles.scroll}
       contentContainerStyle={styles.stack}
       keyboardShouldPersistTaps="handled"
+      // iOS: the keyboard of a text answer insets the scroll area, so Next can be scrolled to.
+      automaticallyAdjustKeyboardInsets
     >
       {children}
       <View style={styles.actions}>

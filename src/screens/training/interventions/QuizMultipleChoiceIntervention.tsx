@@ -1,25 +1,25 @@
 import { useMachine } from '@xstate/react';
-import { useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
 import type { InterventionQuizMultipleChoice } from '../../../graphql';
 import { useLocale } from '../../../i18n';
-import { spacing, ThemedText } from '../../../theme';
-import { InterventionAcknowledgement } from './InterventionAcknowledgement';
+import {
+  acknowledgementAnnouncement,
+  InterventionAcknowledgement,
+} from './InterventionAcknowledgement';
 import { InterventionCard } from './InterventionCard';
 import { InterventionMessage } from './InterventionMessage';
 import { InterventionWrapper } from './InterventionWrapper';
-import { MultiChoiceResponseBar } from './MultiChoiceResponseBar';
 import {
   currentQuestion,
   multiChoiceQuizMachine,
   selectedAnswer,
   type MultiChoiceQuizEvent,
 } from './multiChoiceQuizMachine';
+import { QuestionHeading } from './QuestionHeading';
 import { QuestionProgressRing } from './QuestionProgressRing';
+import { ResponseBarGroup } from './ResponseBarGroup';
 import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-import { useAccessibilityFocus } from './useAccessibilityFocus';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {
@@ -45,11 +45,6 @@ export function QuizMultipleChoiceIntervention({
   const asking = snapshot.matches('question');
   const inFeedback = snapshot.matches('feedback');
   const succeeded = snapshot.matches('success');
-
-  // Each question that comes up, also the first one again after a wrong answer, takes the
-  // screen reader's focus; the feedback and the acknowledgement are read out where they are.
-  const questionRef = useRef<HostInstance>(null);
-  useAccessibilityFocus(questionRef, asking ? `question-${context.currentQuestionIx}` : 'away');
 
   if (exiting) return <Loader />;
 
@@ -78,7 +73,7 @@ export function QuizMultipleChoiceIntervention({
   const announcement = feedback
     ? `${feedback.title} ${feedback.body}`
     : succeeded
-      ? `${intervention.acknowledgementTitle} ${intervention.acknowledgementBody}`
+      ? acknowledgementAnnouncement(intervention)
       : '';
 
   return (
@@ -93,22 +88,18 @@ export function QuizMultipleChoiceIntervention({
           />
           {asking && question ? (
             <>
-              {/* tabIndex lets the browser move focus here without adding a tab stop. */}
-              <View ref={questionRef} accessible role="heading" tabIndex={-1}>
-                <ThemedText variant="h-bold-lg" color="navyBlue.darkest">
-                  {question.questionText}
-                </ThemedText>
-              </View>
-              <View role="radiogroup" aria-label={question.questionText} style={styles.answers}>
-                {question.answers.map((option, answerIx) => (
-                  <MultiChoiceResponseBar
-                    key={option.id}
-                    selected={answerIx === context.selectedAnswerIx}
-                    text={option.answerText}
-                    onPress={() => send({ type: 'SELECT_ANSWER', answerIx })}
-                  />
-                ))}
-              </View>
+              {/* Each question that comes up, also the first one again after a wrong answer,
+                  takes the screen reader's focus; feedback and acknowledgement are read out. */}
+              <QuestionHeading
+                text={question.questionText}
+                focusKey={`question-${context.currentQuestionIx}`}
+              />
+              <ResponseBarGroup
+                label={question.questionText}
+                options={question.answers.map(({ id, answerText }) => ({ id, text: answerText }))}
+                selectedIx={context.selectedAnswerIx}
+                onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
+              />
             </>
           ) : null}
           {feedback && answer ? (
@@ -124,7 +115,3 @@ export function QuizMultipleChoiceIntervention({
     </InterventionWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  answers: { gap: spacing.sp2 },
-});

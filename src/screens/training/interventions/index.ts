@@ -1,5 +1,6 @@
 export { FallbackIntervention, type FallbackInterventionProps } from './FallbackIntervention';
 export {
+  acknowledgementAnnouncement,
   InterventionAcknowledgement,
   type InterventionAcknowledgementProps,
 } from './InterventionAcknowledgement';
@@ -15,6 +16,16 @@ export {
 } from './InterventionMessage';
 export { InterventionSelector, type InterventionSelectorProps } from './InterventionSelector';
 export {
+  InterventionSlider,
+  responseIndexAt,
+  type InterventionSliderProps,
+} from './InterventionSlider';
+export {
+  InterventionTextEntry,
+  type InterventionTextEntryHandle,
+  type InterventionTextEntryProps,
+} from './InterventionTextEntry';
+export {
   InterventionWrapper,
   type InterventionSecondaryCTA,
   type InterventionWrapperProps,
@@ -25,11 +36,24 @@ export {
   behindInterventionAccessibility,
   interventionLayerAccessibility,
 } from './overlayAccessibility';
+export { QuestionHeading, type QuestionHeadingProps } from './QuestionHeading';
 export { QuestionProgressRing, type QuestionProgressRingProps } from './QuestionProgressRing';
+export { QuestionStepFrame, type QuestionStepFrameProps } from './QuestionStepFrame';
 export {
   QuizMultipleChoiceIntervention,
   type QuizMultipleChoiceInterventionProps,
 } from './QuizMultipleChoiceIntervention';
+export { QuizSliderIntervention, type QuizSliderInterventionProps } from './QuizSliderIntervention';
+export {
+  QuizTextBoxIntervention,
+  type QuizTextBoxInterventionProps,
+} from './QuizTextBoxIntervention';
+export { ResponseBarGroup, type ResponseBarGroupProps } from './ResponseBarGroup';
+export { ScenarioFeedback, type ScenarioFeedbackProps } from './ScenarioFeedback';
+export { ScenarioIntervention, type ScenarioInterventionProps } from './ScenarioIntervention';
 export { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
 export { useAccessibilityFocus } from './useAccessibilityFocus';
+export { sliderQuizMachine } from './sliderQuizMachine';
+export { textBoxQuizMachine } from './textBoxQuizMachine';
 export { useCompleteWhenExiting } from './useCompleteWhenExiting';
+export { videoScenarioMachine } from './videoScenarioMachine';

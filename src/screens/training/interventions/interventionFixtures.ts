@@ -79,27 +79,69 @@ export function fallback(takeABreak: boolean): InterventionFallback {
   };
 }
 
-export const TEXT_BOX: InterventionQuizTextBox = {
-  __typename: 'InterventionQuizTextBox',
-  id: 'tb-1',
-  type: InterventionDelegatedType.InterventionQuizTextBox,
-  ...acknowledgement,
-  questions: [{ id: 'tb-q1', order: 1, questionText: 'What would you say?' }],
-};
+/** A text-box quiz asking the given questions. */
+export function textBox(questionTexts: string[]): InterventionQuizTextBox {
+  return {
+    __typename: 'InterventionQuizTextBox',
+    id: 'tb-1',
+    type: InterventionDelegatedType.InterventionQuizTextBox,
+    ...acknowledgement,
+    questions: questionTexts.map((questionText, ix) => ({
+      id: `tb-q${ix}`,
+      order: questionTexts.length - ix,
+      questionText,
+    })),
+  };
+}
 
-export const SCENARIO: InterventionScenario = {
-  __typename: 'InterventionScenario',
-  id: 'sc-1',
-  type: InterventionDelegatedType.InterventionScenario,
-  ...acknowledgement,
-  questionText: 'What happens next?',
-  choices: [],
-};
+export const TEXT_BOX = textBox(['What would you say?', 'Who would you tell?']);
 
-export const SLIDER: InterventionQuizSlider = {
-  __typename: 'InterventionQuizSlider',
-  id: 'sl-1',
-  type: InterventionDelegatedType.InterventionQuizSlider,
-  ...acknowledgement,
-  questions: [],
-};
+/** A scenario whose choices are given by their texts; choice n's feedback names it. */
+export function scenario(choiceTexts: string[]): InterventionScenario {
+  return {
+    __typename: 'InterventionScenario',
+    id: 'sc-1',
+    type: InterventionDelegatedType.InterventionScenario,
+    ...acknowledgement,
+    questionText: 'A man follows a customer around the shop. What do you do?',
+    choices: choiceTexts.map((choiceText, ix) => ({
+      id: `sc-c${ix}`,
+      order: choiceTexts.length - ix,
+      choiceText,
+      feedbackTitle: `Title ${choiceText}`,
+      feedbackBody: `Body ${choiceText}`,
+      videoPosterImageUrl: `https://media.test/poster-${ix}.png`,
+      videoAdaptiveIosUrl: `https://media.test/choice-${ix}.m3u8`,
+      videoAdaptiveAndroidUrl: `https://media.test/choice-${ix}.mpd`,
+    })),
+  };
+}
+
+export const SCENARIO = scenario(['Offer help', 'Call out the man', 'Wait and see']);
+
+/** A slider quiz; each question is given as [text, response texts]. */
+export function slider(questions: [text: string, responses: string[]][]): InterventionQuizSlider {
+  return {
+    __typename: 'InterventionQuizSlider',
+    id: 'sl-1',
+    type: InterventionDelegatedType.InterventionQuizSlider,
+    ...acknowledgement,
+    questions: questions.map(([questionText, responses], ix) => ({
+      id: `sl-q${ix}`,
+      order: questions.length - ix,
+      questionText,
+      feedbackImageUrl: 'https://media.test/slider-feedback.png',
+      feedbackBody: `Feedback ${questionText}`,
+      responses: responses.map((responseText, responseIx) => ({
+        id: `sl-q${ix}-r${responseIx}`,
+        order: responses.length - responseIx,
+        responseText,
+      })),
+    })),
+  };
+}
+
+export const SLIDER = slider([
+  ['How confident are you?', ['Not at all', 'A little', 'Somewhat', 'Quite', 'Very']],
+  ['Will your team back you up?', ['Unlikely', 'Not sure', 'Likely']],
+]);

@@ -1,0 +1,62 @@
+import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import {
+  fontFamilies,
+  resolveColor,
+  resolveRadius,
+  resolveTextVariant,
+  spacing,
+} from '../../../theme';
+import { SUBMIT_CLOSES_KEYBOARD } from './submitClosesKeyboard';
+
+export type InterventionTextEntryHandle = {
+  /** Empties the entry. */
+  clear: () => void;
+};
+
+export type InterventionTextEntryProps = Omit<TextInputProps, 'multiline' | 'style'> & {
+  /** The caller sets the height; longer texts scroll inside the box. */
+  height: number;
+  ref?: Ref<InterventionTextEntryHandle>;
+};
+
+const PLACEHOLDER_COLOUR = resolveColor('gray.500');
+
+/** A multi-line answer box inside an intervention card; return closes the keyboard. */
+export function InterventionTextEntry({ height, ref, ...rest }: InterventionTextEntryProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  useImperativeHandle(ref, () => ({ clear: () => input.current?.clear() }), []);
+
+  return (
+    <TextInput
+      ref={input}
+      multiline
+      autoCapitalize="sentences"
+      returnKeyType="done"
+      {...SUBMIT_CLOSES_KEYBOARD}
+      placeholderTextColor={PLACEHOLDER_COLOUR}
+      selectionColor={PLACEHOLDER_COLOUR}
+      textAlignVertical="top"
+      {...rest}
+      style={[styles.entry, { height }]}
+    />
+  );
+}
+
+InterventionTextEntry.displayName = 'InterventionTextEntry';
+
+const styles = StyleSheet.create({
+  entry: {
+    borderRadius: resolveRadius('xl'),
+    borderWidth: 1,
+    borderColor: resolveColor('white'),
+    backgroundColor: resolveColor('gray.50'),
+    paddingHorizontal: spacing.sp4,
+    paddingVertical: spacing.sp3,
+    color: resolveColor('gray.800'),
+    fontFamily: fontFamilies.Lato[400],
+    fontSize: resolveTextVariant('b-semi-sm').fontSize,
+    textAlign: 'left',
+  },
+});

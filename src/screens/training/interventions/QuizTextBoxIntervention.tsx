@@ -1,0 +1,62 @@
+import { useMachine } from '@xstate/react';
+import { useEffect, useRef } from 'react';
+
+import { Loader } from '../../../components/Loader';
+import type { InterventionQuizTextBox } from '../../../graphql';
+import { useLocale } from '../../../i18n';
+import { sizes } from '../../../theme';
+import { InterventionTextEntry, type InterventionTextEntryHandle } from './InterventionTextEntry';
+import { QuestionStepFrame } from './QuestionStepFrame';
+import { currentQuestionOf } from './questionSequence';
+import { textBoxQuizMachine } from './textBoxQuizMachine';
+import { useCompleteWhenExiting } from './useCompleteWhenExiting';
+
+const ENTRY_HEIGHT = sizes[40];
+
+export type QuizTextBoxInterventionProps = {
+  intervention: InterventionQuizTextBox;
+  onInterventionComplete: () => void;
+};
+
+/** Free answers to each question, driven by `textBoxQuiz`; nothing typed is sent. */
+export function QuizTextBoxIntervention({
+  intervention,
+  onInterventionComplete,
+}: QuizTextBoxInterventionProps) {
+  const { LL } = useLocale();
+  const [snapshot, send] = useMachine(textBoxQuizMachine, { input: { intervention } });
+  const { context } = snapshot;
+  const asking = snapshot.matches('question');
+  const question = asking ? currentQuestionOf(context) : undefined;
+
+  const exiting = snapshot.matches('exiting');
+  useCompleteWhenExiting(exiting, onInterventionComplete);
+
+  // The entry follows the typed answer, which the machine empties for each question; clearing
+  // the field itself as well drops any text the platform has not reported yet.
+  const entry = useRef<InterventionTextEntryHandle>(null);
+  useEffect(() => {
+    entry.current?.clear();
+  }, [context.currentQuestionIx]);
+
+  if (exiting) return <Loader />;
+
+  return (
+    <QuestionStepFrame
+      intervention={context.intervention}
+      question={question}
+      currentQuestionIx={context.currentQuestionIx}
+      questionCount={context.intervention.questions.length}
+      onBottomButtonPress={() => send({ type: asking ? 'SUBMIT_ANSWER' : 'EXIT' })}
+    >
+      <InterventionTextEntry
+        ref={entry}
+        height={ENTRY_HEIGHT}
+        value={context.typedAnswer}
+        onChangeText={(text) => send({ type: 'UPDATE_TEXT', text })}
+        placeholder={LL.Common.TEXT_ANSWER__PLACEHOLDER()}
+        aria-label={question?.questionText}
+      />
+    </QuestionStepFrame>
+  );
+}
