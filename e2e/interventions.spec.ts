@@ -147,7 +147,7 @@ test('a text-box quiz in Thai takes a typed answer, whose return closes the keyb
   await entry.press('Enter');
   await expect(entry).not.toBeFocused();
   await expect(entry).toHaveValue('ยืนกอดอก');
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
 
   await next.click();
   await expect(overlay.getByText('คิดได้ดี', { exact: true })).toBeVisible();
@@ -186,7 +186,7 @@ test('a scenario shows the feedback of the last choice tapped, then lets playbac
   });
   await acknowledge.click();
   await expect(acknowledge).toHaveAttribute('aria-checked', 'true');
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
 
   await next.click();
   await expect(overlay.getByRole('heading', { name: 'Acknowledge first' })).toBeVisible();
@@ -194,7 +194,7 @@ test('a scenario shows the feedback of the last choice tapped, then lets playbac
   await expect(overlay.getByRole('heading', { name: 'Likely to inflame' })).toHaveCount(0);
   const poster = overlay.getByTestId('scenario-feedback-image');
   await expect(poster.locator('img')).toHaveAttribute('src', /\/media\/images\/poster-2\.png$/);
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
 
   await next.click();
   await expect(overlay.getByText('Keep practising', { exact: true })).toBeVisible();
@@ -240,7 +240,7 @@ test('a slider quiz answers by buttons and by dragging, keeping its place betwee
   await expect(label).toHaveText('Somewhat');
   await right.click();
   await expect(label).toHaveText('Quite');
-  await expectNoSeriousA11yViolations(page);
+  await checkScreen(page);
 
   // The next question keeps the position: 3/4 of three responses is the third.
   await next.click();
