@@ -7,6 +7,24 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Every browser flow fails on a Content-Security-Policy violation through the shared fixture.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './support/test': it fails a flow on a policy violation.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'web-build/*',

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// The web build's security policy refuses eval; zod would otherwise probe for it on first use.
+z.config({ jitless: true });
+
 // Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
 const raw = {
   graphqlEndpoint: process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
