@@ -87,6 +87,17 @@ test.describe('the web build’s security policy', () => {
     // Refused as it should be: these two do not fail the flow.
     securityPolicyViolations.length = 0;
   });
+
+  test('keeps the app out of another page’s frame', async ({ page, securityPolicyViolations }) => {
+    const refused = page.waitForEvent('console', (message) =>
+      /frame-ancestors/.test(message.text()),
+    );
+    await page.setContent('<iframe title="app" src="http://localhost:4100/"></iframe>');
+    await refused;
+    await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
+    // The refusal is the policy at work: it does not fail the flow.
+    securityPolicyViolations.length = 0;
+  });
 });
 
 test.describe('sign-out', () => {
