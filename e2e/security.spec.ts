@@ -57,7 +57,9 @@ test.describe('the web build’s security policy', () => {
     }
     expect(policy).not.toContain('unsafe-inline');
     expect(policy).not.toContain('unsafe-eval');
-    expect(policy).toMatch(/connect-src 'self' http:\/\/localhost:4000 http:\/\/localhost:4001 /);
+    expect(policy).toContain(
+      'connect-src http://localhost:4000 http://localhost:4001 http://localhost:4002;',
+    );
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     // For hosts that serve the build without these headers.

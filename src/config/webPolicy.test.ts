@@ -28,7 +28,6 @@ describe('the web build’s security headers', () => {
 
   it('connects only to the API, identity, spreadsheet and error-reporting addresses', () => {
     expect(policy['connect-src']).toEqual([
-      "'self'",
       'https://api.example.com',
       'https://tenant.eu.auth0.com',
       'https://api.airtable.com',
@@ -74,7 +73,6 @@ describe('the web build’s security headers', () => {
   it('leaves error reporting out when it is off', () => {
     const local = webSecurityHeaders(parseSettings({}), parseContentSettings({}));
     expect(directivesOf(local.headers['Content-Security-Policy'])['connect-src']).toEqual([
-      "'self'",
       'http://localhost:4000',
       'http://localhost:4001',
       'http://localhost:4002',

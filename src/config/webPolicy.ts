@@ -63,7 +63,7 @@ export function webSecurityHeaders(
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", ...contentOrigins]],
     ['media-src', ["'self'", ...contentOrigins]],
-    ['connect-src', ["'self'", ...services]],
+    ['connect-src', services],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];
