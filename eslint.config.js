@@ -13,7 +13,8 @@ module.exports = defineConfig([
     rules: { 'react/jsx-no-literals': 'error' },
   },
   {
-    // Flows check each screen through one helper, so that no flow skips the layout check.
+    // Flows check each screen through one helper, so that no flow skips the layout check, and
+    // fail on a Content-Security-Policy violation through the shared fixture.
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [
@@ -23,6 +24,13 @@ module.exports = defineConfig([
             {
               group: ['**/support/axe', '**/support/layout'],
               message: 'Check a screen with checkScreen from ./support/screen.',
+            },
+          ],
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './support/test': it fails a flow on a policy violation.",
             },
           ],
         },

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
+import { test } from './support/test';
 
 test.describe('web build start-up', () => {
   test('boots without console errors and shows the signed-out tree', async ({ page }) => {

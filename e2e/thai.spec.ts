@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import { checkScreen } from './support/screen';
+import { test } from './support/test';
 
 // Thai marks stand above and below the line, and Thai labels run longer than English ones: each
 // screen here is checked for text cut off by its box, in Thai.

@@ -1,10 +1,11 @@
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
+import { createAccessRules, fromLoopbackPeer } from './access.mjs';
 import { createGraphqlApi, createStore } from './graphql/api.mjs';
 import { createSeed } from './graphql/seed.mjs';
 import { createTokenVerifier } from './graphql/tokens.mjs';
-import { handleCors, sendJson } from './http.mjs';
+import { BODY_LIMIT_BYTES, handleCors, sendJson } from './http.mjs';
 import { createIdentityProvider } from './identity/provider.mjs';
 import { readSettings } from './settings.mjs';
 import { createSpreadsheetService } from './spreadsheet/service.mjs';
@@ -22,17 +23,36 @@ function listen(server, port, host) {
   });
 }
 
+/**
+ * A request body must declare its length (as browsers and the app's clients do), so that one too
+ * large is refused before it is read; Node reads no more than the declared length.
+ */
+function bodyLengthProblem(req) {
+  if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS') return null;
+  const declared = req.headers['content-length'];
+  if (declared === undefined) return { status: 411, message: 'The body must declare its length' };
+  if (Number(declared) > BODY_LIMIT_BYTES) return { status: 413, message: 'The body is too large' };
+  return null;
+}
+
 /** Starts the three stand-ins. Port 0 picks a free port (tests); the issuer follows the port. */
 export async function startBackend(overrides = {}) {
   const settings = readSettings(overrides);
   const { host } = settings;
 
   // Ports first: the issuer and the seeded links name them. Until every stand-in is set up, a
-  // request that arrives waits for it rather than hanging on a server with no handler.
+  // request that arrives waits for it rather than hanging on a server with no handler. Then
+  // only requests that name this machine in their Host header are served.
   let markReady;
   const ready = new Promise((resolve) => (markReady = resolve));
+  let access;
   const whenReady = (server) => (req, res) => {
-    ready.then(() => server.emit('ready-request', req, res));
+    ready.then(() => {
+      if (!access.isAllowedHost(req.headers.host)) {
+        return sendJson(res, 421, { error: 'This server answers for this machine only' });
+      }
+      server.emit('ready-request', req, res);
+    });
   };
   const apiServer = createServer();
   const identityServer = createServer();
@@ -47,35 +67,46 @@ export async function startBackend(overrides = {}) {
   const issuer = settings.issuer ?? `http://localhost:${identityPort}/`;
   const publicBaseUrl = settings.publicBaseUrl ?? `http://localhost:${graphqlPort}`;
   const resolved = { ...settings, issuer, publicBaseUrl };
+  access = createAccessRules(resolved);
+  const { isAppOrigin } = access;
 
   const store = createStore(() => createSeed({ publicBaseUrl }));
   const verifyAuthorization = createTokenVerifier({ issuer, audience: settings.audience });
-  const yoga = createGraphqlApi({ store, verifyAuthorization });
+  const yoga = createGraphqlApi({ store, verifyAuthorization, isAppOrigin });
 
   apiServer.on('ready-request', (req, res) => {
     const { pathname } = new URL(req.url, 'http://localhost');
-    if (pathname === '/graphql') return yoga(req, res);
+    if (pathname === '/graphql') {
+      const problem = bodyLengthProblem(req);
+      if (problem) return sendJson(res, problem.status, { errors: [{ message: problem.message }] });
+      return yoga(req, res);
+    }
     if (pathname.startsWith('/media/') || pathname.startsWith('/pages/')) {
-      if (handleCors(req, res, { methods: ['GET', 'HEAD'], headers: ['range'] })) return;
+      if (handleCors(req, res, { methods: ['GET', 'HEAD'], headers: ['range'], isAppOrigin })) {
+        return;
+      }
       return serveStatic(req, res, PUBLIC_DIR, pathname);
     }
-    // Test-only: restore the seed, and read back the incident reports sent so far.
-    if (pathname === '/__reset' && req.method === 'POST') {
+    // Test-only, for this machine's own callers: restore the seed, and read back the incident
+    // reports sent so far.
+    const testCaller = fromLoopbackPeer(req);
+    if (pathname === '/__reset' && req.method === 'POST' && testCaller) {
       store.reset();
       return sendJson(res, 200, { reset: true });
     }
-    if (pathname === '/__reports' && req.method === 'GET') {
+    if (pathname === '/__reports' && req.method === 'GET' && testCaller) {
       return sendJson(res, 200, { reports: store.state.reports });
     }
     return sendJson(res, 404, { error: 'Not found' });
   });
 
-  const provider = await createIdentityProvider(resolved);
+  const provider = await createIdentityProvider(resolved, access);
   identityServer.on('ready-request', provider.callback());
 
   const spreadsheet = createSpreadsheetService({
     base: settings.spreadsheetBase,
     key: settings.spreadsheetKey,
+    isAppOrigin,
   });
   spreadsheetServer.on('ready-request', (req, res) => {
     spreadsheet.handle(req, res).catch(() => {

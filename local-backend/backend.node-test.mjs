@@ -210,6 +210,107 @@ describe('login against the identity stand-in, then the API', () => {
     assert.equal(pages.length, 1);
   });
 
+  // Sign in as a browser would, and take the tokens the app would hold.
+  async function tokensOf(visit, email) {
+    const { code, verifier } = await signIn(backend, visit, {
+      email,
+      password: `${email.split('@')[0]}-password`,
+    });
+    const { body } = await token(backend, {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_ORIGIN,
+      code_verifier: verifier,
+    });
+    assert.ok(body.refresh_token);
+    return body;
+  }
+
+  const renew = (refreshToken) =>
+    token(backend, { grant_type: 'refresh_token', refresh_token: refreshToken });
+
+  it('ends the grant at logout: a refresh token kept from before renews nothing', async () => {
+    const visit = browser();
+    const { refresh_token: refreshToken } = await tokensOf(visit, 'staff@example.com');
+    const logout = new URL('v2/logout', backend.urls.identity);
+    logout.search = new URLSearchParams({
+      client_id: backend.settings.clientId,
+      returnTo: APP_ORIGIN,
+    }).toString();
+    assert.equal((await visit(logout)).status, 302);
+
+    const { response, body } = await renew(refreshToken);
+    assert.equal(response.status, 400);
+    assert.equal(body.error, 'invalid_grant');
+  });
+
+  it('ends the grant when the app revokes its refresh token', async () => {
+    const { refresh_token: refreshToken } = await tokensOf(browser(), 'graduate@example.com');
+    // As the identity library's browser client sends it, from the app's origin.
+    const revoked = await fetch(new URL('oauth/revoke', backend.urls.identity), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: APP_ORIGIN },
+      body: new URLSearchParams({
+        client_id: backend.settings.clientId,
+        token: refreshToken,
+        token_type_hint: 'refresh_token',
+      }).toString(),
+    });
+    assert.equal(revoked.status, 200);
+    assert.equal(revoked.headers.get('access-control-allow-origin'), APP_ORIGIN);
+
+    const { response, body } = await renew(refreshToken);
+    assert.equal(response.status, 400);
+    assert.equal(body.error, 'invalid_grant');
+  });
+
+  it('accepts only the exact registered return addresses', async () => {
+    const host = new URL(backend.urls.identity).host;
+    const phoneCallback = `umozumi://${host}/android/com.umozumi.app/callback`;
+    const authorize = (redirectUri) => {
+      const url = new URL('authorize', backend.urls.identity);
+      url.search = new URLSearchParams({
+        client_id: backend.settings.clientId,
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        scope: 'openid offline_access',
+        audience: backend.settings.audience,
+        state: 'state-1',
+        code_challenge: base64url(randomBytes(32)),
+        code_challenge_method: 'S256',
+      }).toString();
+      return fetch(url, { redirect: 'manual' });
+    };
+    const logout = (returnTo) => {
+      const url = new URL('v2/logout', backend.urls.identity);
+      url.search = new URLSearchParams({
+        client_id: backend.settings.clientId,
+        returnTo,
+      }).toString();
+      return fetch(url, { redirect: 'manual' });
+    };
+
+    // The phone's own callback leads on to the login page; the logout goes back to it.
+    const login = await authorize(phoneCallback);
+    assert.equal(login.status, 303);
+    assert.match(login.headers.get('location'), /\/interaction\//);
+    assert.equal((await logout(phoneCallback)).headers.get('location'), phoneCallback);
+
+    for (const other of [
+      'umozumi://evil.example/callback',
+      `umozumi://${host}/android/com.umozumi.app/callback/../steal`,
+      'umozumi:steal',
+      'http://localhost:9999',
+    ]) {
+      const refused = await authorize(other);
+      assert.equal(refused.status, 400, other);
+      assert.equal(refused.headers.get('location'), null, other);
+      const away = await logout(other);
+      assert.equal(away.status, 400, other);
+      assert.equal(away.headers.get('location'), null, other);
+    }
+  });
+
   it('reuses a live session unless the login prompt asks for the password again', async () => {
     const visit = browser();
     const credentials = { email: 'graduate@example.com', password: 'graduate-password' };

@@ -1,5 +1,6 @@
 // Every value the stand-ins use, from the environment with defaults that match the app's own.
 // Shared values also accept the app's EXPO_PUBLIC_* names, so one .env can serve both.
+import { isLoopbackName } from './access.mjs';
 
 const env = process.env;
 
@@ -21,11 +22,15 @@ function list(raw, fallback) {
     .filter(Boolean);
 }
 
+const flag = (raw) => ['1', 'true', 'yes'].includes(String(raw ?? '').toLowerCase());
+
 /** @typedef {ReturnType<typeof readSettings>} Settings */
 
 export function readSettings(overrides = {}) {
   const settings = {
     host: env.LOCAL_BACKEND_HOST || '127.0.0.1',
+    /** Binding beyond loopback (a phone on the same network) must be asked for. */
+    allowRemote: flag(env.LOCAL_BACKEND_ALLOW_REMOTE),
     graphqlPort: port('GRAPHQL_PORT', 4000),
     identityPort: port('IDP_PORT', 4001),
     spreadsheetPort: port('SPREADSHEET_PORT', 4002),
@@ -52,20 +57,21 @@ export function readSettings(overrides = {}) {
       throw new Error('APP_WEB_PORTS must list port numbers');
     }
   }
+  checkExposure(settings);
   return settings;
 }
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Any http(s) origin on this machine: the app's web build, Expo's dev server, the tests. */
-export function isLoopbackOrigin(origin) {
-  if (!origin) return false;
-  try {
-    const url = new URL(origin);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+/** Beyond loopback only when asked, and never with the built-in test passwords. */
+function checkExposure(settings) {
+  if (isLoopbackName(settings.host)) return;
+  if (!settings.allowRemote) {
+    throw new Error(
+      `LOCAL_BACKEND_HOST ${settings.host} is not a loopback address; set LOCAL_BACKEND_ALLOW_REMOTE=1 to serve other machines`,
     );
-  } catch {
-    return false;
+  }
+  if (!settings.accountPassword) {
+    throw new Error(
+      'Serving other machines needs IDP_TEST_PASSWORD, so that the built-in test passwords open no account',
+    );
   }
 }

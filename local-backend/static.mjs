@@ -103,5 +103,9 @@ export async function serveStatic(req, res, root, urlPath) {
     res.end();
     return;
   }
-  createReadStream(file.path, range ?? {}).pipe(res);
+  const stream = createReadStream(file.path, range ?? {});
+  // A file that cannot be read after all (removed, unreadable): the status line has gone out,
+  // so the answer is cut short rather than the whole server brought down.
+  stream.once('error', () => res.destroy());
+  stream.pipe(res);
 }

@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +19,8 @@ before(async () => {
   writeFileSync(join(root, 'media', 'clip.mp4'), BYTES);
   writeFileSync(join(root, 'pages', 'en', 'about.html'), '<h1>About</h1>');
   writeFileSync(join(tmpdir(), 'outside.txt'), 'secret');
+  // Looks like a plain empty file, yet every read of it fails (Linux).
+  symlinkSync('/proc/self/mem', join(root, 'media', 'unreadable.mp4'));
   server = createServer((req, res) =>
     serveStatic(req, res, root, new URL(req.url, 'http://x').pathname),
   );
@@ -78,5 +80,16 @@ describe('static files', () => {
       });
     assert.equal(await status('/media/..%2f..%2foutside.txt'), 404);
     assert.equal(await status('/media/%2e%2e%2f%2e%2e%2foutside.txt'), 404);
+  });
+
+  it('survives a file that cannot be read after all', async () => {
+    await get('/media/unreadable.mp4')
+      .then(
+        (response) => response.arrayBuffer(),
+        () => null,
+      )
+      .catch(() => null);
+    const next = await get('/media/clip.mp4');
+    assert.equal(next.status, 200);
   });
 });

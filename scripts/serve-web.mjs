@@ -1,9 +1,17 @@
-// Serves the exported web build on loopback, falling back to index.html for app routes.
+// Serves the exported web build on loopback, falling back to index.html for app routes, with the
+// security headers that `npm run build:web` wrote beside the build.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { readHeadersFile } from './web-security.mjs';
+
 const root = resolve(process.argv[2] ?? 'dist');
+const securityHeaders = readHeadersFile(root);
+if (!securityHeaders?.['Content-Security-Policy']) {
+  console.error(`${root} has no security headers: build it with \`npm run build:web\`.`);
+  process.exit(1);
+}
 const port = Number(process.env.WEB_PORT ?? 4100);
 const host = process.env.WEB_HOST ?? '127.0.0.1';
 
@@ -42,12 +50,13 @@ function fileFor(urlPath) {
 const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file) {
-    res.writeHead(400).end();
+    res.writeHead(400, securityHeaders).end();
     return;
   }
   const stream = createReadStream(file);
   stream.once('open', () => {
     res.writeHead(200, {
+      ...securityHeaders,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
@@ -55,8 +64,9 @@ const server = createServer((req, res) => {
   });
   // No build yet, or a file gone since the check: answer instead of crashing the server.
   stream.once('error', () => {
-    if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-    else res.destroy();
+    if (!res.headersSent) {
+      res.writeHead(404, { ...securityHeaders, 'content-type': 'text/plain' }).end('Not found');
+    } else res.destroy();
   });
 });
 

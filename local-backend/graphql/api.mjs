@@ -5,7 +5,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
-import { isLoopbackOrigin } from '../settings.mjs';
+import { overlongText, TEXT_LIMIT_CHARS } from '../http.mjs';
 import { resolvers } from './resolvers.mjs';
 import { InvalidTokenError } from './tokens.mjs';
 
@@ -26,14 +26,33 @@ export function createStore(makeSeed) {
   };
 }
 
+/** Each mutation refuses a text longer than any field needs before it stores anything. */
+function withTextLimits(mutations) {
+  return Object.fromEntries(
+    Object.entries(mutations).map(([name, resolve]) => [
+      name,
+      (root, args, context, info) => {
+        const path = overlongText(args);
+        if (path !== null) {
+          throw new GraphQLError(`${path} is longer than ${TEXT_LIMIT_CHARS} characters`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+        return resolve(root, args, context, info);
+      },
+    ]),
+  );
+}
+
 /**
  * The GraphQL stand-in as a Node request handler. `verifyAuthorization` turns the Authorization
- * header into the caller's subject or rejects.
+ * header into the caller's subject or rejects; `isAppOrigin` names the origins browsers may read
+ * answers from.
  */
-export function createGraphqlApi({ store, verifyAuthorization }) {
+export function createGraphqlApi({ store, verifyAuthorization, isAppOrigin }) {
   const schema = makeExecutableSchema({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-    resolvers,
+    resolvers: { ...resolvers, Mutation: withTextLimits(resolvers.Mutation) },
   });
 
   return createYoga({
@@ -44,8 +63,12 @@ export function createGraphqlApi({ store, verifyAuthorization }) {
     logging: 'warn',
     cors: (request) => {
       const origin = request.headers.get('origin');
+      // No CORS headers at all for any other origin ("null" included).
+      if (!isAppOrigin(origin)) return false;
       return {
-        origin: origin && isLoopbackOrigin(origin) ? origin : 'null',
+        origin,
+        // The app sends its token as a header, never a cookie.
+        credentials: false,
         methods: ['GET', 'POST', 'OPTIONS'],
         allowedHeaders: [
           'authorization',

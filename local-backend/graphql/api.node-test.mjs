@@ -5,6 +5,7 @@ import { before, beforeEach, describe, it } from 'node:test';
 import { parse, print } from 'graphql';
 import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT } from 'jose';
 
+import { TEXT_LIMIT_CHARS } from '../http.mjs';
 import { createGraphqlApi, createStore } from './api.mjs';
 import { createSeed } from './seed.mjs';
 import { createTokenVerifier } from './tokens.mjs';
@@ -79,6 +80,7 @@ before(async () => {
   store = createStore(() => createSeed({ publicBaseUrl: 'http://localhost:4000' }));
   yoga = createGraphqlApi({
     store,
+    isAppOrigin: (origin) => origin === 'http://localhost:4100',
     verifyAuthorization: createTokenVerifier({
       issuer: ISSUER,
       audience: AUDIENCE,
@@ -342,6 +344,24 @@ describe('mutations change what the queries read back', () => {
       ['The report type does not match this kind of report'],
     );
     assert.equal(store.state.reports.length, 1);
+  });
+
+  it('refuses a text longer than any field needs, and stores nothing', async () => {
+    const errors = await errorsOf('staff-trainee', 'SubmitIncidentReportHarassment', {
+      data: {
+        whoHarassed: 'A customer',
+        whoPerpetrator: 'A customer',
+        IncidentReportInput: {
+          type: 'incidentReportHarassment',
+          whereHappened: 'Other',
+          whatHappened: 'x'.repeat(TEXT_LIMIT_CHARS + 1),
+        },
+      },
+    });
+    assert.deepEqual(errors, [
+      `incidentReportHarassment.IncidentReportInput.whatHappened is longer than ${TEXT_LIMIT_CHARS} characters`,
+    ]);
+    assert.equal(store.state.reports.length, 0);
   });
 
   it('reset brings the seed back', async () => {

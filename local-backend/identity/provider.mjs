@@ -5,27 +5,29 @@ import { exportJWK, generateKeyPair } from 'jose';
 import { Provider, errors } from 'oidc-provider';
 
 import { ACCOUNTS, findAccountByEmail, findAccountBySubject, passwordOf } from '../accounts.mjs';
+import { fromLoopbackPeer } from '../access.mjs';
 import { readBody, sendJson } from '../http.mjs';
-import { isLoopbackOrigin } from '../settings.mjs';
 import { createMemoryAdapter } from './memoryAdapter.mjs';
 import { loginPage, messagePage } from './pages.mjs';
 
 const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 
-/** The app's registered addresses: its web origins on loopback, and its own scheme on phones. */
-export function appRedirectUris(settings) {
-  const web = settings.appWebPorts.flatMap((port) => [
-    `http://localhost:${port}`,
-    `http://localhost:${port}/`,
-    `http://127.0.0.1:${port}`,
-    `http://127.0.0.1:${port}/`,
-  ]);
+/**
+ * The app's registered addresses, matched exactly: its web origins, and on phones the one
+ * callback the identity library builds from the app's scheme, the tenant and the bundle id.
+ */
+export function appRedirectUris(settings, appOrigins) {
+  const web = appOrigins.flatMap((origin) => [origin, `${origin}/`]);
   const host = new URL(settings.issuer).host;
+  const bundleId = settings.appBundleId.toLowerCase();
   const phone = ['ios', 'android'].map(
-    (platform) => `${settings.urlScheme}://${host}/${platform}/${settings.appBundleId}/callback`,
+    (platform) => `${settings.urlScheme}://${host}/${platform}/${bundleId}/callback`,
   );
   return [...web, ...phone];
 }
+
+const EMAIL_LIMIT = 320;
+const PASSWORD_LIMIT = 256;
 
 function passwordMatches(given, expected) {
   const a = Buffer.from(String(given ?? ''));
@@ -56,10 +58,10 @@ function accountClaims(account) {
 /**
  * An OpenID Connect provider at the identity provider's paths, for the app's public client
  * (authorization code with PKCE, refresh tokens), issuing JWT access tokens for the API audience.
+ * `access` holds the app's origins (see access.mjs).
  */
-export async function createIdentityProvider(settings) {
-  const redirectUris = appRedirectUris(settings);
-  const appScheme = `${settings.urlScheme}:`;
+export async function createIdentityProvider(settings, access) {
+  const redirectUris = appRedirectUris(settings, access.appOrigins);
 
   const provider = new Provider(settings.issuer, {
     adapter: createMemoryAdapter(),
@@ -118,7 +120,7 @@ export async function createIdentityProvider(settings) {
     },
     interactions: { url: (_ctx, interaction) => `/interaction/${interaction.uid}` },
     pkce: { required: () => true },
-    clientBasedCORS: (_ctx, origin) => isLoopbackOrigin(origin),
+    clientBasedCORS: (_ctx, origin) => access.isAppOrigin(origin),
     ttl: {
       AccessToken: settings.accessTokenTtlSeconds,
       AuthorizationCode: 60,
@@ -134,13 +136,25 @@ export async function createIdentityProvider(settings) {
     },
   });
 
-  // Phones come back through the app's scheme, whatever path the identity library builds; web
-  // origins must be listed exactly.
-  const allowed = (value, list) =>
-    list.includes(value) || (typeof value === 'string' && value.startsWith(appScheme));
+  // Exactly as registered: a native client's loopback address would otherwise match any port.
   provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value) {
-    return allowed(value, this.redirectUris);
+    return this.redirectUris.includes(value);
   };
+
+  // Browsers on other origins get no CORS answer at all, not even for the public documents:
+  // the provider's own rules reflect any origin in preflights.
+  provider.use(async (ctx, next) => {
+    const foreign = Boolean(ctx.get('origin')) && !access.isAppOrigin(ctx.get('origin'));
+    try {
+      await next();
+    } finally {
+      if (foreign) {
+        for (const name of Object.keys(ctx.response.headers)) {
+          if (name.toLowerCase().startsWith('access-control-')) ctx.remove(name);
+        }
+      }
+    }
+  });
 
   provider.use(async (ctx, next) => {
     if (ctx.path === '/authorize' && ctx.method === 'GET') {
@@ -155,7 +169,7 @@ export async function createIdentityProvider(settings) {
       await handleLogout(
         provider,
         ctx,
-        (clientId, returnTo) => clientId === settings.clientId && allowed(returnTo, redirectUris),
+        (clientId, returnTo) => clientId === settings.clientId && redirectUris.includes(returnTo),
       );
       return;
     }
@@ -164,7 +178,7 @@ export async function createIdentityProvider(settings) {
       return;
     }
     // For the demo's start-up notice and the end-to-end tests: the test accounts and passwords.
-    if (ctx.path === '/__accounts' && ctx.method === 'GET') {
+    if (ctx.path === '/__accounts' && ctx.method === 'GET' && fromLoopbackPeer(ctx.req)) {
       ctx.respond = false;
       sendJson(
         ctx.res,
@@ -225,17 +239,29 @@ async function handleInteraction(provider, ctx, isLoginPost, settings) {
       ctx.body = loginPage({ uid, email: params.login_hint });
       return;
     }
-    const form = new URLSearchParams(await readBody(ctx.req, 10_000));
-    const account = findAccountByEmail(form.get('email'));
+    let form;
+    try {
+      form = new URLSearchParams(await readBody(ctx.req, 10_000));
+    } catch (error) {
+      if (error.status !== 413) throw error;
+      ctx.status = 413;
+      ctx.type = 'html';
+      ctx.body = messagePage('Sign-in problem', 'That sign-in form was too large.');
+      return;
+    }
+    const email = form.get('email') ?? '';
+    const password = form.get('password') ?? '';
+    const account = email.length <= EMAIL_LIMIT ? findAccountByEmail(email) : undefined;
     if (
       !account ||
-      !passwordMatches(form.get('password'), passwordOf(account, settings.accountPassword))
+      password.length > PASSWORD_LIMIT ||
+      !passwordMatches(password, passwordOf(account, settings.accountPassword))
     ) {
       ctx.status = 401;
       ctx.type = 'html';
       ctx.body = loginPage({
         uid,
-        email: form.get('email') ?? '',
+        email: email.slice(0, EMAIL_LIMIT),
         error: 'Email or password is incorrect.',
       });
       return;
@@ -276,12 +302,29 @@ async function handleInteraction(provider, ctx, isLoginPost, settings) {
   ctx.body = messagePage('Sign-in problem', `Unsupported step: ${prompt.name}`);
 }
 
-/** The identity library's logout: end the session, then return only to a registered address. */
+/** Every token of a grant, then the grant: a refresh token kept from before stops working. */
+async function endGrant(provider, grantId) {
+  await Promise.all(
+    [provider.AccessToken, provider.RefreshToken, provider.AuthorizationCode].map((model) =>
+      model.revokeByGrantId(grantId),
+    ),
+  );
+  await provider.Grant.adapter.destroy(grantId);
+}
+
+/**
+ * The identity library's logout: end the session and the grants it gave, then return only to a
+ * registered address.
+ */
 async function handleLogout(provider, ctx, returnAllowed) {
   ctx.set('cache-control', 'no-store');
   const returnTo = ctx.query.returnTo;
   const clientId = ctx.query.client_id;
   const session = await provider.Session.get(ctx);
+  const grantIds = Object.values(session.authorizations ?? {}).flatMap(({ grantId }) =>
+    grantId ? [grantId] : [],
+  );
+  await Promise.all(grantIds.map((grantId) => endGrant(provider, grantId)));
   if (session.accountId) await session.destroy();
   ctx.cookies.set(provider.cookieName('session'), null);
   ctx.cookies.set(`${provider.cookieName('session')}.sig`, null);

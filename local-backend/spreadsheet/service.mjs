@@ -1,7 +1,8 @@
 import { Buffer } from 'node:buffer';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { handleCors, readBody, sendJson } from '../http.mjs';
+import { fromLoopbackPeer } from '../access.mjs';
+import { handleCors, readBody, sendJson, TEXT_LIMIT_CHARS } from '../http.mjs';
 
 /** The five tables and the fields each accepts, as the public side's writers send them. */
 export const TABLE_FIELDS = {
@@ -61,6 +62,9 @@ export function bodyProblem(table, body) {
     if (!['string', 'boolean', 'number'].includes(typeof value)) {
       return `Field "${name}" must be a text, a number or a boolean`;
     }
+    if (typeof value === 'string' && value.length > TEXT_LIMIT_CHARS) {
+      return `Field "${name}" is longer than ${TEXT_LIMIT_CHARS} characters`;
+    }
   }
   return null;
 }
@@ -79,7 +83,7 @@ const failure = (type, message) => ({ error: { type, message } });
  * The spreadsheet service's create-records call for one base, keeping records in memory.
  * Test-only routes: GET /__records/<table> reads them back, POST /__reset forgets them.
  */
-export function createSpreadsheetService({ base, key }) {
+export function createSpreadsheetService({ base, key, isAppOrigin }) {
   const records = Object.fromEntries(Object.keys(TABLE_FIELDS).map((table) => [table, []]));
 
   async function handle(req, res) {
@@ -87,6 +91,7 @@ export function createSpreadsheetService({ base, key }) {
       handleCors(req, res, {
         methods: ['POST', 'GET', 'OPTIONS'],
         headers: ['authorization', 'content-type'],
+        isAppOrigin,
       })
     ) {
       return;
@@ -94,12 +99,14 @@ export function createSpreadsheetService({ base, key }) {
     const { pathname } = new URL(req.url, 'http://localhost');
 
     const readBack = /^\/__records\/([a-z]+)$/.exec(pathname);
-    if (readBack && req.method === 'GET') {
+    // Test-only routes answer this machine's own callers.
+    const testCaller = fromLoopbackPeer(req);
+    if (readBack && req.method === 'GET' && testCaller) {
       const table = Object.hasOwn(records, readBack[1]) ? records[readBack[1]] : null;
       if (!table) return sendJson(res, 404, failure('TABLE_NOT_FOUND', 'No such table'));
       return sendJson(res, 200, { records: table });
     }
-    if (pathname === '/__reset' && req.method === 'POST') {
+    if (pathname === '/__reset' && req.method === 'POST' && testCaller) {
       for (const table of Object.values(records)) table.length = 0;
       return sendJson(res, 200, { reset: true });
     }
@@ -131,9 +138,16 @@ export function createSpreadsheetService({ base, key }) {
       );
     }
 
+    let text;
+    try {
+      text = await readBody(req);
+    } catch (error) {
+      if (error.status !== 413) throw error;
+      return sendJson(res, 413, failure('REQUEST_TOO_LARGE', 'The body is too large'));
+    }
     let body;
     try {
-      body = JSON.parse(await readBody(req));
+      body = JSON.parse(text);
     } catch {
       return sendJson(res, 422, failure('INVALID_REQUEST_BODY', 'The body is not valid JSON'));
     }

@@ -9,7 +9,11 @@ let origin;
 let server;
 
 before(async () => {
-  const service = createSpreadsheetService({ base: 'appTest', key: KEY });
+  const service = createSpreadsheetService({
+    base: 'appTest',
+    key: KEY,
+    isAppOrigin: (from) => from === 'http://localhost:4100',
+  });
   server = createServer((req, res) => service.handle(req, res));
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${server.address().port}`;

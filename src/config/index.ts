@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// The web build's security policy refuses eval; zod would otherwise probe for it on first use.
+z.config({ jitless: true });
+
 // Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
 const raw = {
   graphqlEndpoint: process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT,
@@ -15,24 +18,40 @@ const raw = {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** An http(s) address; plain http is allowed only on loopback, since tokens and reports travel over it. */
-export const secureUrl = z
+/** https anywhere, plain http only on loopback: tokens, reports and keys travel over these. */
+export function isSecureAddress(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+const SECURE_MESSAGE = 'must use https (plain http only on loopback)';
+
+/** An http(s) address that passes the https rule (zod checks it even when `.url()` failed). */
+export const secureUrl = z.string().url().refine(isSecureAddress, { message: SECURE_MESSAGE });
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+const BARE_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/i;
+
+/**
+ * The identity provider's origin: a bare host ("tenant.eu.auth0.com"), which the identity
+ * libraries always reach over https, or an address with its scheme.
+ */
+export function identityOrigin(domain: string): string {
+  return HAS_SCHEME.test(domain) ? new URL(domain).origin : new URL(`https://${domain}`).origin;
+}
+
+const identityDomain = z
   .string()
-  .url()
-  .refine(
-    (value) => {
-      // zod runs refinements even after `.url()` failed, so a malformed value lands here too.
-      let url: URL;
-      try {
-        url = new URL(value);
-      } catch {
-        return false;
-      }
-      if (url.protocol === 'https:') return true;
-      return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-    },
-    { message: 'must use https (plain http only on loopback)' },
-  );
+  .min(1)
+  .refine((value) => (HAS_SCHEME.test(value) ? isSecureAddress(value) : BARE_HOST.test(value)), {
+    message: SECURE_MESSAGE,
+  });
 
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
 
@@ -40,7 +59,7 @@ export const settingsSchema = z.object({
   /** Base address of the staff GraphQL API; requests go to `${graphqlEndpoint}/graphql`. */
   graphqlEndpoint: z.preprocess(emptyToUndefined, secureUrl.default('http://localhost:4000')),
   /** Identity-provider tenant: a bare host ("tenant.eu.auth0.com") or an address with scheme. */
-  auth0Domain: z.preprocess(emptyToUndefined, z.string().min(1).default('http://localhost:4001')),
+  auth0Domain: z.preprocess(emptyToUndefined, identityDomain.default('http://localhost:4001')),
   auth0ClientId: z.preprocess(emptyToUndefined, z.string().min(1).default('umozumi-app')),
   auth0Audience: z.preprocess(
     emptyToUndefined,
@@ -53,8 +72,8 @@ export const settingsSchema = z.object({
       .regex(/^[a-z][a-z0-9+.-]*$/)
       .default('umozumi'),
   ),
-  /** Empty turns error reporting off. */
-  sentryDsn: z.string().default(''),
+  /** Error-reporting address (the DSN, which carries the project's key); empty turns reporting off. */
+  sentryDsn: z.union([z.literal(''), secureUrl]).default(''),
   airtableUrl: z.preprocess(emptyToUndefined, secureUrl.default('http://localhost:4002')),
   airtableBase: z.preprocess(emptyToUndefined, z.string().min(1).default('appLocalBackend')),
   airtableKey: z.preprocess(emptyToUndefined, z.string().min(1).default('local-backend-key')),

@@ -10,13 +10,20 @@ import {
 
 const SECRET_VARIABLE = 'typed-by-the-reporter';
 
-function apiError(status: number, messages?: string[]): ClientError {
+function apiError(status: number, messages?: string[], code?: string): ClientError {
   return new ClientError(
     {
       status,
       headers: new Headers(),
       body: '',
-      ...(messages ? { errors: messages.map((message) => ({ message })) } : {}),
+      ...(messages
+        ? {
+            errors: messages.map((message) => ({
+              message,
+              ...(code ? { extensions: { code } } : {}),
+            })),
+          }
+        : {}),
     } as never,
     { query: 'mutation X { x }', variables: { data: { whatHappened: SECRET_VARIABLE } } },
   );
@@ -186,8 +193,13 @@ describe('error policy', () => {
     ).rejects.toBe(failure);
   });
 
-  it('console lines name the operation, status and messages but never the variables', async () => {
-    const error = apiError(500, ['Internal failure']);
+  it('console lines name the operation, status and error codes, never messages or variables', async () => {
+    // A validation answer repeats the variables in its message, as a GraphQL server does.
+    const error = apiError(
+      400,
+      [`Variable "$data" got invalid value { whatHappened: "${SECRET_VARIABLE}" }`],
+      'BAD_USER_INPUT',
+    );
     // The client's own message carries the whole request; it must not reach the console.
     expect(error.message).toContain(SECRET_VARIABLE);
     await expect(
@@ -200,23 +212,26 @@ describe('error policy', () => {
 
     expect(errorSpy).toHaveBeenCalledWith('GQL API ERROR', {
       operation: 'SubmitIncidentReportHarassment',
-      status: 500,
-      messages: ['Internal failure'],
+      status: 400,
+      codes: ['BAD_USER_INPUT'],
     });
     expect(JSON.stringify(errorSpy.mock.calls)).not.toContain(SECRET_VARIABLE);
   });
 
-  it('identity-provider lines carry status and code, not the raw error', async () => {
-    await applyErrorPolicy(identityError(401), {
+  it.each([
+    ['an identity-provider failure', identityError(401), { status: 401, code: 'invalid_grant' }],
+    [
+      'any other failure',
+      new TypeError(`Cannot read "${SECRET_VARIABLE}"`),
+      { error: 'TypeError' },
+    ],
+  ])('%s is written with its status and code only', async (_name, error, fields) => {
+    await applyErrorPolicy(error, {
       operationName: 'ModuleSummaries',
       hasValidCredentials: () => Promise.resolve(true),
       logout: () => Promise.resolve(),
-    });
-    expect(errorSpy).toHaveBeenCalledWith('AUTH0 ERROR', {
-      operation: 'ModuleSummaries',
-      status: 401,
-      code: 'invalid_grant',
-      messages: ['The refresh token is no longer valid'],
-    });
+    }).catch(() => {});
+    expect(errorSpy.mock.calls[0][1]).toEqual({ operation: 'ModuleSummaries', ...fields });
+    expect(JSON.stringify(errorSpy.mock.calls)).not.toMatch(/no longer valid|Cannot read/);
   });
 });

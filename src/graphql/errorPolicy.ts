@@ -1,5 +1,7 @@
 import { ClientError } from 'graphql-request';
 
+import { unreachableAssertion } from '../utils/unreachableAssertion';
+
 export const USER_NOT_FOUND_MESSAGE = 'User not found';
 
 export const FETCHER_API_ERROR = 'Fetcher encountered an unhandled API error';
@@ -13,11 +15,15 @@ export type ConsoleTag =
   | 'HANDLING USER NOT FOUND ERROR'
   | 'HANDLING INVALID CREDENTIALS ERROR';
 
-/** What the policy knows of a failure; never the request, its variables or its headers. */
+/**
+ * What the policy knows of a failure; never the request, its variables or its headers. Messages
+ * decide the rules only: an API's messages can repeat what the person typed, so they are never
+ * written anywhere.
+ */
 export type Failure =
-  | { kind: 'api'; status: number | undefined; messages: string[] }
+  | { kind: 'api'; status: number | undefined; codes: string[]; messages: string[] }
   | { kind: 'identity'; status: number | undefined; code: string | undefined; messages: string[] }
-  | { kind: 'other'; messages: string[] };
+  | { kind: 'other'; name: string; messages: string[] };
 
 export type PolicyFacts = { failure: Failure; hasValidCredentials: boolean };
 
@@ -96,6 +102,15 @@ export function chooseRule(facts: PolicyFacts): PolicyRule {
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown failure';
 
+const nameOf = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error === 'string' ? 'string' : typeof error;
+
+/** GraphQL's machine-readable error codes (`extensions.code`), never the messages. */
+const codesOf = (errors: readonly { extensions?: Record<string, unknown> }[]): string[] =>
+  errors.flatMap(({ extensions }) =>
+    typeof extensions?.code === 'string' ? [extensions.code] : [],
+  );
+
 const httpStatus = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
@@ -109,6 +124,7 @@ export function classifyFailure(error: unknown): Failure {
     return {
       kind: 'api',
       status: httpStatus(error.response.status),
+      codes: codesOf(errors),
       messages: errors.map((entry) => String(entry.message)),
     };
   }
@@ -121,17 +137,28 @@ export function classifyFailure(error: unknown): Failure {
       messages: [messageOf(error)],
     };
   }
-  return { kind: 'other', messages: [messageOf(error)] };
+  return { kind: 'other', name: nameOf(error), messages: [messageOf(error)] };
 }
 
-/** The only fields that reach the console: no token, no variables, no raw error object. */
+/**
+ * The only fields that reach the console (and so the phone's system log): the operation, the
+ * status and error codes. No message, token, variable or raw error object.
+ */
 export function consoleDetails(operationName: string, failure: Failure) {
-  return {
-    operation: operationName,
-    ...(failure.kind === 'other' ? {} : { status: failure.status }),
-    ...(failure.kind === 'identity' && failure.code ? { code: failure.code } : {}),
-    messages: failure.messages,
-  };
+  switch (failure.kind) {
+    case 'api':
+      return { operation: operationName, status: failure.status, codes: failure.codes };
+    case 'identity':
+      return {
+        operation: operationName,
+        status: failure.status,
+        ...(failure.code ? { code: failure.code } : {}),
+      };
+    case 'other':
+      return { operation: operationName, error: failure.name };
+    default:
+      return unreachableAssertion(failure, 'Failure kind does not exist.');
+  }
 }
 
 export type PolicyDependencies = {

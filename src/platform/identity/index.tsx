@@ -1,9 +1,15 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
-import Auth0, { Auth0Provider, useAuth0 } from 'react-native-auth0';
+import Auth0, {
+  Auth0Provider,
+  AuthError,
+  CredentialsManagerError,
+  useAuth0,
+} from 'react-native-auth0';
 
 import { settings } from '../../config';
 import { clientOptions } from './options';
+import { revokeBestEffort } from './revoke';
 import { LOGIN_SCOPE, type Identity } from './types';
 
 export * from './types';
@@ -33,22 +39,54 @@ export function loginParameters() {
   };
 }
 
+// The credentials manager reports these without an HTTP status; each means the stored session
+// can no longer give an access token (the token endpoint's 400), so the request function signs
+// the staff member out instead of failing for ever.
+const SESSION_ENDED_TYPES: ReadonlySet<string> = new Set([
+  'NO_CREDENTIALS',
+  'NO_REFRESH_TOKEN',
+  'INVALID_CREDENTIALS',
+  'RENEW_FAILED',
+  'SESSION_EXPIRED',
+]);
+
+/** Gives credential failures a status, as the browser build does; others pass through as they are. */
+export function toAuthError(error: unknown): unknown {
+  if (!(error instanceof CredentialsManagerError) || error.status > 0) return error;
+  if (!SESSION_ENDED_TYPES.has(error.type)) return error;
+  return new AuthError(error.name, error.message, {
+    code: error.code,
+    json: error.json ?? { error: error.code },
+    status: 400,
+  });
+}
+
 export function useIdentity(): Identity {
-  const { user, isLoading, authorize, clearSession, getCredentials } = useAuth0();
+  const { user, isLoading, authorize, clearSession, getCredentials, revokeRefreshToken } =
+    useAuth0();
 
   const login = useCallback(async () => {
     const { parameters, options } = loginParameters();
     await authorize(parameters, options);
   }, [authorize]);
 
-  const logout = useCallback(
-    () => clearSession({}, { customScheme: settings.urlScheme }),
-    [clearSession],
-  );
+  const logout = useCallback(async () => {
+    // Read first: ending the session deletes the stored credentials. None stored, none to revoke.
+    const refreshToken = await getCredentials().then(
+      (credentials) => credentials.refreshToken,
+      () => undefined,
+    );
+    await clearSession({}, { customScheme: settings.urlScheme });
+    if (refreshToken) await revokeBestEffort(() => revokeRefreshToken({ refreshToken }));
+  }, [clearSession, getCredentials, revokeRefreshToken]);
 
   const readCredentials = useCallback(async () => {
-    const credentials = await getCredentials();
-    return { accessToken: credentials.accessToken };
+    try {
+      const credentials = await getCredentials();
+      return { accessToken: credentials.accessToken };
+    } catch (error) {
+      throw toAuthError(error);
+    }
   }, [getCredentials]);
 
   const hasValidCredentials = useCallback(

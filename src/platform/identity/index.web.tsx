@@ -10,6 +10,7 @@ import {
 import { AuthError } from 'react-native-auth0';
 
 import { settings } from '../../config';
+import { revokeBestEffort } from './revoke';
 import { LOGIN_SCOPE, type Identity, type IdentityUser } from './types';
 
 export * from './types';
@@ -112,6 +113,8 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         });
       },
       logout: async () => {
+        // Before the logout, which clears the stored tokens and leaves the page.
+        await revokeBestEffort(() => client.revokeRefreshToken());
         try {
           await client.logout({ logoutParams: { returnTo: window.location.origin } });
         } catch (error) {

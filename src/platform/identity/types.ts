@@ -16,7 +16,7 @@ export type Identity = {
   isLoading: boolean;
   /** Opens the hosted login; resolves once a user is signed in. */
   login: () => Promise<void>;
-  /** Ends the login at the provider; the user is absent afterwards. */
+  /** Ends the login at the provider and revokes the refresh token; the user is absent afterwards. */
   logout: () => Promise<void>;
   /** Stored credentials, renewed by the client when needed. Rejects with the provider's error. */
   getCredentials: () => Promise<Credentials>;

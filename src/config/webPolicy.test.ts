@@ -1,0 +1,98 @@
+import { parseContentSettings } from './content';
+import { parseSettings } from './index';
+import { parseContentHosts, webSecurityHeaders } from './webPolicy';
+
+const directivesOf = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+
+describe('the web build’s security headers', () => {
+  const deployed = parseSettings({
+    graphqlEndpoint: 'https://api.example.com',
+    auth0Domain: 'tenant.eu.auth0.com',
+    sentryDsn: 'https://publickey@o1.ingest.sentry.io/42',
+    airtableUrl: 'https://api.airtable.com',
+  });
+  const content = parseContentSettings({
+    courseVideoUrl1: 'https://videos.example.com/course/1.mp4',
+    coursePosterUrl1: 'https://images.example.com/course/1.png',
+  });
+  const { headers, metaPolicy } = webSecurityHeaders(deployed, content, [
+    'https://cdn.example.com',
+  ]);
+  const policy = directivesOf(headers['Content-Security-Policy']);
+
+  it('connects only to the API, identity, spreadsheet and error-reporting addresses', () => {
+    expect(policy['connect-src']).toEqual([
+      'https://api.example.com',
+      'https://tenant.eu.auth0.com',
+      'https://api.airtable.com',
+      'https://o1.ingest.sentry.io',
+    ]);
+    // The DSN's key is no part of an origin.
+    expect(headers['Content-Security-Policy']).not.toContain('publickey');
+  });
+
+  it('loads videos and pictures from the content hosts only', () => {
+    for (const directive of ['img-src', 'media-src']) {
+      expect(policy[directive]).toEqual(
+        expect.arrayContaining([
+          "'self'",
+          'https://videos.example.com',
+          'https://images.example.com',
+          'https://cdn.example.com',
+        ]),
+      );
+      // Unset content links serve the local backend; each origin is named once.
+      expect(
+        policy[directive].filter((source: string) => source === 'http://localhost:4000'),
+      ).toEqual(['http://localhost:4000']);
+      expect(policy[directive]).toHaveLength(5);
+    }
+  });
+
+  it('runs only its own scripts and styles, embeds nothing and is never framed', () => {
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['style-src'][0]).toBe("'self'");
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    expect(headers['Content-Security-Policy']).not.toMatch(/unsafe-|\*/);
+    expect(headers['X-Content-Type-Options']).toBe('nosniff');
+    expect(headers['Referrer-Policy']).toBe('no-referrer');
+  });
+
+  it('gives the meta tag the same policy without frame-ancestors, which a meta tag cannot carry', () => {
+    expect(`${metaPolicy}; frame-ancestors 'none'`).toBe(headers['Content-Security-Policy']);
+  });
+
+  it('leaves error reporting out when it is off', () => {
+    const local = webSecurityHeaders(parseSettings({}), parseContentSettings({}));
+    expect(directivesOf(local.headers['Content-Security-Policy'])['connect-src']).toEqual([
+      'http://localhost:4000',
+      'http://localhost:4001',
+      'http://localhost:4002',
+    ]);
+  });
+});
+
+describe('web content hosts setting', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    [
+      ' https://cdn.example.com/videos/ , http://localhost:9000',
+      ['https://cdn.example.com', 'http://localhost:9000'],
+    ],
+  ])('%j names %j', (raw, origins) => {
+    expect(parseContentHosts(raw)).toEqual(origins);
+  });
+
+  it('refuses a plain http host elsewhere', () => {
+    expect(() => parseContentHosts('http://cdn.example.com')).toThrow('Invalid web settings');
+  });
+});

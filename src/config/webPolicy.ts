@@ -1,0 +1,81 @@
+import { z } from 'zod';
+
+import type { ContentSettings } from './content';
+import { identityOrigin, parseOrThrow, secureUrl, type Settings } from './index';
+
+/**
+ * The web build's security headers. Tokens sit in the browser's storage, so the page runs only
+ * its own scripts and styles, talks only to the services it is configured for, loads videos and
+ * pictures only from the content hosts, and cannot be framed.
+ */
+export type WebSecurityHeaders = {
+  /** For the HTTP response: the whole policy. */
+  headers: Record<string, string>;
+  /** For a `<meta http-equiv>` tag where headers cannot be set; browsers ignore frame-ancestors there. */
+  metaPolicy: string;
+};
+
+// react-native-web, Reanimated and expo-font each add an empty <style> element and fill it through
+// the CSS object model, which the policy does not govern. This hash (of the empty text) admits
+// exactly those empty elements; a style element with any text in it stays refused.
+const EMPTY_STYLE_ELEMENT = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
+const originOf = (address: string) => new URL(address).origin;
+const unique = (values: string[]) => [...new Set(values)];
+
+/** Extra origins that the API's records point videos and pictures at; comma-separated. */
+export function parseContentHosts(raw: string | undefined): string[] {
+  const list = (raw ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  const { hosts } = parseOrThrow(
+    z.object({ hosts: z.array(secureUrl) }),
+    { hosts: list },
+    'web settings',
+  );
+  return hosts.map(originOf);
+}
+
+export function webSecurityHeaders(
+  settings: Settings,
+  content: ContentSettings,
+  contentHosts: string[] = [],
+): WebSecurityHeaders {
+  const contentOrigins = unique(
+    [
+      ...Object.values(content.courseVideoUrls),
+      ...Object.values(content.coursePosterUrls),
+      content.certificateImageUrl,
+      ...contentHosts,
+    ].map(originOf),
+  );
+  const services = unique([
+    originOf(settings.graphqlEndpoint),
+    identityOrigin(settings.auth0Domain),
+    originOf(settings.airtableUrl),
+    ...(settings.sentryDsn ? [originOf(settings.sentryDsn)] : []),
+  ]);
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", EMPTY_STYLE_ELEMENT]],
+    ['font-src', ["'self'"]],
+    ['img-src', ["'self'", ...contentOrigins]],
+    ['media-src', ["'self'", ...contentOrigins]],
+    ['connect-src', services],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ];
+  const policy = (extra: [string, string[]][]) =>
+    [...directives, ...extra].map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+  return {
+    headers: {
+      'Content-Security-Policy': policy([['frame-ancestors', ["'none'"]]]),
+      'X-Content-Type-Options': 'nosniff',
+      // The login comes back with a one-time code in the address; no request may carry it on.
+      'Referrer-Policy': 'no-referrer',
+    },
+    metaPolicy: policy([]),
+  };
+}
