@@ -36,6 +36,7 @@ function identity(overrides: Partial<Identity> = {}): Identity {
     isLoading: false,
     login: jest.fn(),
     logout: jest.fn(),
+    forgetCredentials: jest.fn(),
     getCredentials: jest.fn(),
     hasValidCredentials: jest.fn(),
     ...overrides,

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { persistOptions, queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
+import { queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
+import { adoptSignedInUser, persistOptions, useLiveSession } from './src/graphql/session';
 import { LocaleProvider, type Locale } from './src/i18n';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { AuthNavigatorWrapper } from './src/navigation/AuthNavigatorWrapper';
@@ -26,11 +27,22 @@ export default function App() {
   const [teaserUser, setTeaserUser] = useState<TeaserUser | null>(null);
   const [facesLoaded, facesError] = useFonts(PUBLIC_FONT_FACES);
   const identity = useIdentity();
+  const session = useLiveSession();
+  const [sessionAdopted, setSessionAdopted] = useState(false);
   const appModeHydrated = useAppModeHydrated();
   const teaserApp = useAppModeStore((state) => state.teaserApp);
   const started = useRef(false);
 
   useEffect(() => subscribeToDeviceState(), []);
+
+  // The cache follows whoever the identity provider has signed in, before the stored copy is
+  // restored and before any staff screen reads it.
+  const subject = identity.isLoading ? undefined : (identity.user?.sub ?? null);
+  useEffect(() => {
+    if (subject === undefined) return;
+    void adoptSignedInUser(subject);
+    setSessionAdopted(true);
+  }, [subject]);
 
   useEffect(() => {
     if (started.current) return;
@@ -49,18 +61,31 @@ export default function App() {
   // Missing faces fall back to the system font rather than holding the splash for good.
   const facesSettled = facesLoaded || facesError !== null;
 
-  const onNavigationReady = useCallback(() => {
-    if (ready && facesSettled) SplashScreen.hideAsync().catch(() => {});
-  }, [ready, facesSettled]);
-
   const teaserUserPair = useMemo(() => [teaserUser, setTeaserUser] as const, [teaserUser]);
 
   // A returning staff member or public user must not see the signed-out landing first.
   const gateOpen =
-    ready && facesSettled && teaserUser !== null && !identity.isLoading && appModeHydrated;
+    ready &&
+    facesSettled &&
+    teaserUser !== null &&
+    !identity.isLoading &&
+    appModeHydrated &&
+    sessionAdopted;
+
+  // Whatever the tree draws first (landing, loader, retry or navigator) is on screen once the
+  // gate has opened, so the splash goes then and never waits for a navigator to mount.
+  const splashHidden = useRef(false);
+  useEffect(() => {
+    if (!gateOpen || splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => {});
+  }, [gateOpen]);
+
   if (!gateOpen) return null;
 
-  const tree = chooseTree({ teaserApp, signedIn: identity.user !== null });
+  // An ended session shows the signed-out stack at once, before the provider has caught up.
+  const signedIn = identity.user !== null && session !== null && session.subject === subject;
+  const tree = chooseTree({ teaserApp, signedIn });
 
   return (
     <LocaleProvider locale={locale}>
@@ -73,7 +98,7 @@ export default function App() {
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer onReady={onNavigationReady}>
+                <NavigationContainer>
                   {tree === 'public' ? (
                     <AppNavigator onboarded={teaserUser.onboarded} />
                   ) : tree === 'staff' ? (

@@ -25,7 +25,7 @@ import {
   WhatsNewContentDocument,
 } from './generated/graphql';
 import { operationNameOf } from './operationName';
-import type { RequestFunction } from './useFetchData';
+import type { RequestFunction } from './requestFunction';
 
 /** What a caller may set on its own entry; every query suspends. */
 export type QueryCallerOptions = { gcTime?: number };

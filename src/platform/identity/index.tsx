@@ -34,7 +34,7 @@ export function loginParameters() {
 }
 
 export function useIdentity(): Identity {
-  const { user, isLoading, authorize, clearSession, getCredentials } = useAuth0();
+  const { user, isLoading, authorize, clearSession, clearCredentials, getCredentials } = useAuth0();
 
   const login = useCallback(async () => {
     const { parameters, options } = loginParameters();
@@ -62,9 +62,10 @@ export function useIdentity(): Identity {
       isLoading,
       login,
       logout,
+      forgetCredentials: clearCredentials,
       getCredentials: readCredentials,
       hasValidCredentials,
     }),
-    [user, isLoading, login, logout, readCredentials, hasValidCredentials],
+    [user, isLoading, login, logout, clearCredentials, readCredentials, hasValidCredentials],
   );
 }

@@ -119,6 +119,11 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         }
         setUser(null);
       },
+      forgetCredentials: async () => {
+        // Clears the client's own store without leaving the page for the provider.
+        await client.logout({ openUrl: false });
+        setUser(null);
+      },
       getCredentials: async () => {
         let accessToken: string | undefined;
         try {
