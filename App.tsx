@@ -28,7 +28,7 @@ export default function App() {
   const [facesLoaded, facesError] = useFonts(PUBLIC_FONT_FACES);
   const identity = useIdentity();
   const session = useLiveSession();
-  const [sessionAdopted, setSessionAdopted] = useState(false);
+  const [openedOnce, setOpenedOnce] = useState(false);
   const appModeHydrated = useAppModeHydrated();
   const teaserApp = useAppModeStore((state) => state.teaserApp);
   const started = useRef(false);
@@ -39,9 +39,7 @@ export default function App() {
   // restored and before any staff screen reads it.
   const subject = identity.isLoading ? undefined : (identity.user?.sub ?? null);
   useEffect(() => {
-    if (subject === undefined) return;
-    void adoptSignedInUser(subject);
-    setSessionAdopted(true);
+    if (subject !== undefined) void adoptSignedInUser(subject);
   }, [subject]);
 
   useEffect(() => {
@@ -63,14 +61,14 @@ export default function App() {
 
   const teaserUserPair = useMemo(() => [teaserUser, setTeaserUser] as const, [teaserUser]);
 
-  // A returning staff member or public user must not see the signed-out landing first.
-  const gateOpen =
-    ready &&
-    facesSettled &&
-    teaserUser !== null &&
-    !identity.isLoading &&
-    appModeHydrated &&
-    sessionAdopted;
+  // A returning staff member or public user must not see the signed-out landing first. The
+  // first frame also waits for the cache to follow the signed-in user; later sign-ins do not
+  // close the gate again.
+  const prepared =
+    ready && facesSettled && teaserUser !== null && !identity.isLoading && appModeHydrated;
+  const sessionInStep = (session?.subject ?? null) === subject;
+  if (prepared && sessionInStep && !openedOnce) setOpenedOnce(true);
+  const gateOpen = prepared && (openedOnce || sessionInStep);
 
   // Whatever the tree draws first (landing, loader, retry or navigator) is on screen once the
   // gate has opened, so the splash goes then and never waits for a navigator to mount.
@@ -84,7 +82,7 @@ export default function App() {
   if (!gateOpen) return null;
 
   // An ended session shows the signed-out stack at once, before the provider has caught up.
-  const signedIn = identity.user !== null && session !== null && session.subject === subject;
+  const signedIn = session !== null && session.subject === subject;
   const tree = chooseTree({ teaserApp, signedIn });
 
   return (

@@ -1,6 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Mutation, Query } from '@tanstack/react-query';
-import type { AsyncStorage, PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import type {
+  AsyncStorage,
+  PersistedClient,
+  Persister,
+} from '@tanstack/react-query-persist-client';
 
 import { RESUMABLE_MUTATIONS, type ResumableMutation } from './mutationDefaults';
 

@@ -8,7 +8,13 @@ import {
   storedText,
   writeStoredCopy,
 } from '../testing/storedCopy';
-import { adoptSignedInUser, endSessionAutomatically, liveSession, storedCopy } from './session';
+import {
+  adoptSignedInUser,
+  endSessionAutomatically,
+  liveSession,
+  QUERY_CACHE_STORAGE_KEY,
+  storedCopy,
+} from './session';
 
 const USER_KEY = ['User', {}];
 const SESSION_END = { forgetCredentials: () => Promise.resolve(), logout: () => Promise.resolve() };
@@ -45,6 +51,13 @@ describe('the stored copy at start', () => {
     expect(restored?.clientState.mutations).toHaveLength(1);
     // What is dropped is gone from device storage as well, not only from what was handed back.
     expect((await storedText()).includes('Alex')).toBe(kept);
+  });
+
+  it('goes as a whole when it cannot be read', async () => {
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":{}}');
+    await expect(storedCopy.restoreClient()).rejects.toThrow('unknown shape');
+    await storedCopy.dropStaffAnswers();
+    expect(await readStoredCopy()).toBeNull();
   });
 
   it('names the staff member whose answers it holds, and nobody once they have gone', async () => {

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { API_ENDPOINT, FIXED_HEADERS } from './endpoint';
 import { FETCHER_UNHANDLED_ERROR } from './errorPolicy';
@@ -174,7 +174,9 @@ describe('automatic sign-out', () => {
     mockIdentity.logout.mockImplementation(async () => void order.push('provider'));
     fetchMock.mockImplementation(async () => userNotFound());
 
-    await (await moduleSummariesFetcher())({});
+    await (
+      await moduleSummariesFetcher()
+    )({});
 
     expect(order).toEqual(['device', 'provider']);
   });

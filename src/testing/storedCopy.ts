@@ -1,24 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { defineResumableMutation, RESUMABLE_MUTATIONS } from '../graphql/mutationDefaults';
+import {
+  defineResumableMutation,
+  registerMutationDefaults,
+  RESUMABLE_MUTATIONS,
+} from '../graphql/mutationDefaults';
 import { createStoredCopy, type OwnedPersistedClient } from '../graphql/persistence';
 import { QUERY_CACHE_STORAGE_KEY } from '../graphql/session';
 
 /** A public-side post of the tests' own, queued while offline. */
-export const QUEUED_POST = defineResumableMutation('postTestFeedback', () => Promise.resolve(true));
+export const sendQueuedPost = jest.fn((_variables: unknown) => Promise.resolve(true));
+export const QUEUED_POST = defineResumableMutation('postTestFeedback', sendQueuedPost);
 export const QUEUED_POST_VARIABLES = { comment: 'Lovely staff' };
 
 /** Registers the test post as resumable for the tests of one file; gives the undo. */
-export function registerQueuedPost(): () => void {
+export function registerQueuedPost(client?: QueryClient): () => void {
   RESUMABLE_MUTATIONS.push(QUEUED_POST);
+  if (client) registerMutationDefaults(client, [QUEUED_POST]);
   return () => {
     RESUMABLE_MUTATIONS.splice(RESUMABLE_MUTATIONS.indexOf(QUEUED_POST), 1);
   };
 }
 
 /** Adds a post waiting for the network to `client`, as a public screen leaves it offline. */
-export function queuePost(client: QueryClient, mutationKey: readonly unknown[] = QUEUED_POST.mutationKey) {
+export function queuePost(
+  client: QueryClient,
+  mutationKey: readonly unknown[] = QUEUED_POST.mutationKey,
+) {
   return client.getMutationCache().build(
     client,
     { mutationKey, mutationFn: () => Promise.resolve(true) },
