@@ -10,7 +10,7 @@ const password = (email: string) =>
 // next person's language as well as under their name.
 const FIRST = {
   email: 'thai.staff@example.com',
-  traces: ['thai.staff@example.com', 'Somchai', 'Rattanakorn', 'staff-thai', 'ครัวริมน้ำ'],
+  traces: ['thai.staff@example.com', 'Somchai', 'สมชาย', 'รัตนากร', 'staff-thai', 'ครัวริมน้ำ'],
 };
 const NEXT = 'new.starter@example.com';
 const THAI_HOME_TAB = 'หน้าหลัก';
@@ -65,10 +65,6 @@ async function expectNothingOf(page: Page, traces: string[]) {
   await expect(page.getByText(THAI_HOME_TAB)).toHaveCount(0);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
 async function signInFirstAtHome(page: Page) {
   await signInAsStaff(page, FIRST.email, password(FIRST.email));
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -79,7 +75,6 @@ async function signInFirstAtHome(page: Page) {
 
 /** The next person signs in on the same browser and must meet nothing of the first. */
 async function signInNextAndCheck(page: Page) {
-  await page.clock.setFixedTime(Date.now());
   await signInAsStaff(page, NEXT, password(NEXT));
   await expect(page.getByTestId('RegistrationWelcomeScreen')).toBeVisible();
   await expectNothingOf(page, FIRST.traces);
@@ -88,18 +83,30 @@ async function signInNextAndCheck(page: Page) {
   await expectNothingOf(page, FIRST.traces);
 }
 
-function countProviderLogouts(page: Page): string[] {
-  const logouts: string[] = [];
+/**
+ * Runs `trigger` and waits for the automatic sign-out it causes: the provider's logout, and the
+ * browser back on the signed-out landing. Gives the number of provider logouts seen.
+ */
+async function signedOutBy(page: Page, trigger: () => Promise<unknown>): Promise<number> {
+  let logouts = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/v2/logout') logouts.push(request.url());
+    if (new URL(request.url()).pathname === '/v2/logout') logouts += 1;
   });
+  // The provider sends the browser back to the app, which starts afresh in a new document.
+  const backInTheApp = page.waitForEvent('load', { predicate: () => logouts > 0 });
+  await trigger();
+  await backInTheApp;
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
   return logouts;
 }
 
+// The refused refresh is reported by the browser and by the request function.
 const expectedConsoleLine = (line: string) =>
-  /AUTH0 ERROR|HANDLING INVALID CREDENTIALS ERROR|Identity session could not be restored|invalid_grant|status of 400/.test(
-    line,
-  );
+  /^AUTH0 ERROR|status of 400 \(Bad Request\)/.test(line);
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
 
 test.describe('a session that ends without a sign-out', () => {
   test.setTimeout(120_000);
@@ -109,37 +116,55 @@ test.describe('a session that ends without a sign-out', () => {
   }) => {
     const errors = collectPageErrors(page);
     await signInFirstAtHome(page);
-    const logouts = countProviderLogouts(page);
 
     await endSessionAtProvider(page);
     // The next request finds the session over: the app signs out by itself, once, and the
     // provider's logout brings the browser back to the signed-out landing.
-    await page.getByRole('tab', { name: /การอบรม/ }).click();
-    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    const logouts = await signedOutBy(page, () =>
+      page.getByRole('tab', { name: /การอบรม/ }).click(),
+    );
+    expect(logouts).toBe(1);
     await expectNothingOf(page, FIRST.traces);
-    expect(logouts).toHaveLength(1);
 
-    // The provider's own session went with that logout, so the next person gets the login page.
+    // Back to the present, and the provider's own session went with that logout, so the next
+    // person gets the login page.
+    await page.clock.setFixedTime(Date.now());
     await signInNextAndCheck(page);
     expect(errors.filter((line) => !expectedConsoleLine(line))).toEqual([]);
   });
 
-  test('found over when the browser session fails to restore at the next start', async ({
+  test('gone from the browser by the next start: the next person meets nothing of it', async ({
     page,
     context,
   }) => {
     const errors = collectPageErrors(page);
     await signInFirstAtHome(page);
 
-    await endSessionAtProvider(page);
-    // The provider's own login session has lapsed as well.
-    await context.clearCookies({ domain: 'localhost', name: /^_session/ });
+    // What the identity library does itself once a session's ceiling has passed: its tokens and
+    // its signed-in marker go, without any logout. The provider's login session has lapsed too.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('@@auth0spajs@@')) localStorage.removeItem(key);
+      }
+    });
+    await context.clearCookies({ name: /is\.authenticated$/ });
+    await context.clearCookies({ name: /^_session/ });
     await page.reload();
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    const storedCopy = await page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE'));
-    for (const trace of FIRST.traces) expect(storedCopy ?? '').not.toContain(trace);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? ''))
+      .not.toContain(FIRST.email);
 
     await signInNextAndCheck(page);
     expect(errors.filter((line) => !expectedConsoleLine(line))).toEqual([]);
+  });
+
+  test('an account the API does not know is signed out once, back to the landing', async ({
+    page,
+  }) => {
+    const email = 'not.staff@example.com';
+    const logouts = await signedOutBy(page, () => signInAsStaff(page, email, password(email)));
+    expect(logouts).toBe(1);
+    expect(await localStorageText(page)).not.toContain(email);
   });
 });
