@@ -1,18 +1,37 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
+import { queryClient } from './src/graphql/queryClient';
+import { adoptSignedInUser, endSessionAutomatically, liveSession } from './src/graphql/session';
+import en from './src/i18n/en';
+import th from './src/i18n/th';
 import { useIdentity, type Identity } from './src/platform/identity';
 import { prepare, type Preparation } from './src/startup/prepare';
 import { useAppModeStore } from './src/state/appModeStore';
 import { DEFAULT_TEASER_USER } from './src/state/teaserUser';
+import {
+  QUEUED_POST_VARIABLES,
+  registerQueuedPost,
+  sendQueuedPost,
+  storedText,
+  writeStoredCopy,
+} from './src/testing/storedCopy';
 
 jest.mock('./src/platform/identity', () => ({ useIdentity: jest.fn() }));
 jest.mock('./src/startup/prepare', () => ({ prepare: jest.fn() }));
-// The staff tree has its own tests; here only the choice of tree matters.
+// The staff tree has its own tests; most cases here only need the choice of tree.
+const mockStaffTree = { real: false };
 jest.mock('./src/navigation/AuthNavigatorWrapper', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AuthNavigatorWrapper: () => <Text testID="AuthNavigatorWrapper">staff tree</Text> };
+  const { AuthNavigatorWrapper: Real } = jest.requireActual(
+    './src/navigation/AuthNavigatorWrapper',
+  );
+  return {
+    AuthNavigatorWrapper: () =>
+      mockStaffTree.real ? <Real /> : <Text testID="AuthNavigatorWrapper">staff tree</Text>,
+  };
 });
 // Under Jest no native view measures the window, so the root gets fixed metrics.
 jest.mock('react-native-safe-area-context', () => ({
@@ -33,6 +52,7 @@ function identity(overrides: Partial<Identity> = {}): Identity {
     isLoading: false,
     login: jest.fn(),
     logout: jest.fn(),
+    forgetCredentials: jest.fn(),
     getCredentials: jest.fn(),
     hasValidCredentials: jest.fn(),
     ...overrides,
@@ -46,10 +66,20 @@ function deferredPreparation() {
     act(async () => resolve({ locale: 'en', teaserUser: { ...DEFAULT_TEASER_USER, onboarded } }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  mockStaffTree.real = false;
+  await adoptSignedInUser(null);
+  queryClient.clear();
+  await AsyncStorage.clear();
   mockedUseIdentity.mockReturnValue(identity());
   useAppModeStore.setState({ teaserApp: false });
+});
+afterEach(async () => {
+  // Queries still waiting settle as they are dropped, so the drop counts as part of the test.
+  await act(async () => queryClient.clear());
+  await cleanup();
+  jest.restoreAllMocks();
 });
 
 describe('App start-up gate', () => {
@@ -60,8 +90,17 @@ describe('App start-up gate', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
-  it('stays closed while stored credentials are still being restored', async () => {
-    mockedUseIdentity.mockReturnValue(identity({ isLoading: true }));
+  it.each([
+    [
+      'stored credentials are still being restored',
+      () => mockedUseIdentity.mockReturnValue(identity({ isLoading: true })),
+    ],
+    [
+      'the app-mode store has not read its entry back yet',
+      () => jest.spyOn(useAppModeStore.persist, 'hasHydrated').mockReturnValue(false),
+    ],
+  ])('stays closed while %s', async (_name, arrange) => {
+    arrange();
     const finish = deferredPreparation();
     await render(<App />);
     await finish();
@@ -69,7 +108,7 @@ describe('App start-up gate', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
-  it('opens once everything is ready and hides the splash after navigation is ready', async () => {
+  it('opens once everything is ready and hides the splash', async () => {
     const finish = deferredPreparation();
     await render(<App />);
     await finish();
@@ -99,5 +138,159 @@ describe('App tree choice', () => {
     mockedUseIdentity.mockReturnValue(identity());
     await screen.rerender(<App />);
     expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
+  });
+
+  it('leaves the staff tree as soon as a session ends, before the provider has caught up', async () => {
+    mockedUseIdentity.mockReturnValue(identity({ user: { sub: 'staff-1' } }));
+    const finish = deferredPreparation();
+    await render(<App />);
+    await finish();
+    await screen.findByTestId('AuthNavigatorWrapper');
+
+    // The device is still forgetting the credentials, so the provider still has the user.
+    let forgotten!: () => void;
+    const forgetCredentials = () => new Promise<void>((resolve) => (forgotten = resolve));
+    let ended!: Promise<void>;
+    await act(async () => {
+      ended = endSessionAutomatically(liveSession()!, { forgetCredentials, logout: jest.fn() });
+    });
+
+    expect(await screen.findByRole('button', { name: 'Start' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthNavigatorWrapper')).toBeNull();
+    forgotten();
+    await act(() => ended);
+  });
+});
+
+// The staff tree for real, over a stand-in for the API.
+const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>();
+const userAnswer = (user: object) =>
+  new Response(JSON.stringify({ data: { user } }), {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+  });
+
+async function startSignedIn(subject: string) {
+  mockStaffTree.real = true;
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  mockedUseIdentity.mockReturnValue(
+    identity({
+      user: { sub: subject },
+      getCredentials: jest.fn(() => Promise.resolve({ accessToken: `token-of-${subject}` })),
+      hasValidCredentials: jest.fn(() => Promise.resolve(true)),
+    }),
+  );
+  const finish = deferredPreparation();
+  await render(<App />);
+  await finish();
+}
+
+describe('splash screen', () => {
+  it.each([
+    ['is still on its way', () => new Promise<Response>(() => {})],
+    [
+      'fails',
+      async () =>
+        new Response(JSON.stringify({ errors: [{ message: 'Internal server error' }] }), {
+          status: 500,
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+  ])('goes while the staff tree has no navigator yet because User %s', async (name, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fetchMock.mockReset().mockImplementation(answer);
+    await startSignedIn('staff-1');
+
+    if (name === 'fails') {
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    }
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+  });
+});
+
+describe('the stored copy of one staff member at the next start', () => {
+  const ALEX = {
+    id: 'u-alex',
+    admin: false,
+    email: 'alex@example.com',
+    organisationId: 'org-th',
+    organisationName: 'Thai organisation',
+    organisationLang: 'th',
+    superOrganisationAdminId: null,
+    superOrganisationName: null,
+    initialQuestionnaireDone: true,
+    UserRegistrationInfo: { firstName: 'Alex', avatar: '3', lastName: 'Morgan' },
+  };
+  const BLAKE = {
+    ...ALEX,
+    id: 'u-blake',
+    email: 'blake@example.com',
+    organisationId: 'org-en',
+    organisationName: 'English organisation',
+    organisationLang: 'en',
+    initialQuestionnaireDone: false,
+    UserRegistrationInfo: null,
+  };
+
+  let unregister: () => void;
+  beforeAll(() => (unregister = registerQueuedPost(queryClient)));
+  afterAll(() => unregister());
+
+  /** Every User answer the cache holds at any moment of the run. */
+  function userAnswersSeen() {
+    const seen: unknown[] = [];
+    const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] === 'User' && query.state.data) seen.push(query.state.data);
+    });
+    return { seen, stop };
+  }
+
+  beforeEach(async () => {
+    await writeStoredCopy('staff-alex', [[['User', {}], { user: ALEX }]]);
+  });
+
+  it('greets its owner at once, before the API answers', async () => {
+    fetchMock.mockReset().mockImplementation(() => new Promise<Response>(() => {}));
+    await startSignedIn('staff-alex');
+
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByText(th.Navigation.HOME)).toBeOnTheScreen();
+  });
+
+  it('never reaches the next person: not their route, not their name, not their locale', async () => {
+    let answer!: (response: Response) => void;
+    fetchMock.mockReset().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { seen, stop } = userAnswersSeen();
+    await startSignedIn('staff-blake');
+
+    // Blake waits for their own answer: the loader, not Alex's Home in Alex's Thai.
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+    expect(screen.queryByText(th.Navigation.HOME)).toBeNull();
+    expect(await storedText()).not.toContain('Alex');
+
+    await act(async () => answer(userAnswer(BLAKE)));
+    expect(await screen.findByTestId('RegistrationWelcomeScreen')).toBeOnTheScreen();
+    stop();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((data) => (data as { user: { id: string } }).user.id === 'u-blake')).toBe(
+      true,
+    );
+    // The public post queued on this phone was kept, and went out at start.
+    expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES, expect.anything());
+  });
+
+  it('is dropped when nobody is signed in', async () => {
+    const finish = deferredPreparation();
+    await render(<App />);
+    await finish();
+
+    expect(await screen.findByRole('button', { name: en.LandingScreen.START })).toBeOnTheScreen();
+    await waitFor(async () => expect(await storedText()).not.toContain('Alex'));
+    expect(queryClient.getQueryData(['User', {}])).toBeUndefined();
+    expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES, expect.anything());
   });
 });

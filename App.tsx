@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { persistOptions, queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
+import { queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
+import { adoptSignedInUser, persistOptions, useLiveSession } from './src/graphql/session';
 import { LocaleProvider, type Locale } from './src/i18n';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { AuthNavigatorWrapper } from './src/navigation/AuthNavigatorWrapper';
@@ -23,11 +24,20 @@ export default function App() {
   const [locale, setLocale] = useState<Locale>('en');
   const [teaserUser, setTeaserUser] = useState<TeaserUser | null>(null);
   const identity = useIdentity();
+  const session = useLiveSession();
+  const [openedOnce, setOpenedOnce] = useState(false);
   const appModeHydrated = useAppModeHydrated();
   const teaserApp = useAppModeStore((state) => state.teaserApp);
   const started = useRef(false);
 
   useEffect(() => subscribeToDeviceState(), []);
+
+  // The cache follows whoever the identity provider has signed in, before the stored copy is
+  // restored and before any staff screen reads it.
+  const subject = identity.isLoading ? undefined : (identity.user?.sub ?? null);
+  useEffect(() => {
+    if (subject !== undefined) void adoptSignedInUser(subject);
+  }, [subject]);
 
   useEffect(() => {
     if (started.current) return;
@@ -39,18 +49,30 @@ export default function App() {
     });
   }, []);
 
-  const onNavigationReady = useCallback(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
-  }, [ready]);
-
   const teaserUserPair = useMemo(() => [teaserUser, setTeaserUser] as const, [teaserUser]);
 
-  // A returning staff member or public user must not see the signed-out landing first.
-  // The preparation has registered the fonts by the time it is ready.
-  const gateOpen = ready && teaserUser !== null && !identity.isLoading && appModeHydrated;
+  // A returning staff member or public user must not see the signed-out landing first. The
+  // first frame also waits for the cache to follow the signed-in user; later sign-ins do not
+  // close the gate again. The preparation has registered the fonts by the time it is ready.
+  const prepared = ready && teaserUser !== null && !identity.isLoading && appModeHydrated;
+  const sessionInStep = (session?.subject ?? null) === subject;
+  if (prepared && sessionInStep && !openedOnce) setOpenedOnce(true);
+  const gateOpen = prepared && (openedOnce || sessionInStep);
+
+  // Whatever the tree draws first (landing, loader, retry or navigator) is on screen once the
+  // gate has opened, so the splash goes then and never waits for a navigator to mount.
+  const splashHidden = useRef(false);
+  useEffect(() => {
+    if (!gateOpen || splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => {});
+  }, [gateOpen]);
+
   if (!gateOpen) return null;
 
-  const tree = chooseTree({ teaserApp, signedIn: identity.user !== null });
+  // An ended session shows the signed-out stack at once, before the provider has caught up.
+  const signedIn = session !== null && session.subject === subject;
+  const tree = chooseTree({ teaserApp, signedIn });
 
   return (
     <LocaleProvider locale={locale}>
@@ -63,7 +85,7 @@ export default function App() {
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer onReady={onNavigationReady}>
+                <NavigationContainer>
                   {tree === 'public' ? (
                     <AppNavigator onboarded={teaserUser.onboarded} />
                   ) : tree === 'staff' ? (

@@ -165,13 +165,13 @@ export type PolicyDependencies = {
   operationName: string;
   /** The second identity client's check. */
   hasValidCredentials: () => Promise<boolean>;
-  /** The shared identity-provider logout; rejects when the logout fails. */
+  /** The shared automatic sign-out of the session the request was made in. */
   logout: () => Promise<void>;
 };
 
 /**
  * Resolves with null once the staff member has been signed out, or rejects with one of the
- * fetcher errors; a failed logout rejects with that failure.
+ * fetcher errors.
  */
 export async function applyErrorPolicy(error: unknown, deps: PolicyDependencies): Promise<null> {
   let hasValidCredentials = false;

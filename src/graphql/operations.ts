@@ -26,7 +26,7 @@ import {
 } from './generated/graphql';
 import type { Locale } from '../i18n';
 import { operationNameOf } from './operationName';
-import type { RequestFunction } from './useFetchData';
+import type { RequestFunction } from './requestFunction';
 
 /** What a caller may set on its own entry; every query suspends. */
 export type QueryCallerOptions = { gcTime?: number };

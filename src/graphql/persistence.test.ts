@@ -75,7 +75,11 @@ describe('stored mutations', () => {
     ['a queued staff report', 'SubmitIncidentReportHarassment', true, false],
     ['a public post that is not waiting', 'postFeedback', false, false],
   ])('%s is stored: %s', (_name, key, paused, stored) => {
-    const mutation = mutationIn(new QueryClient(), key, paused);
-    expect(shouldDehydrateMutation(mutation as never, resumable)).toBe(stored);
+    const client = new QueryClient();
+    const mutation = mutationIn(client, key, paused);
+    const decided = shouldDehydrateMutation(mutation as never, resumable);
+    // Dropped at once: a built mutation would otherwise hold the run open until its cache time.
+    client.clear();
+    expect(decided).toBe(stored);
   });
 });

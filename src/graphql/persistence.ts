@@ -1,6 +1,12 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Mutation, Query } from '@tanstack/react-query';
+import type {
+  AsyncStorage,
+  PersistedClient,
+  Persister,
+} from '@tanstack/react-query-persist-client';
 
-import { RESUMABLE_MUTATIONS } from './mutationDefaults';
+import { RESUMABLE_MUTATIONS, type ResumableMutation } from './mutationDefaults';
 
 import { UNSTORED_QUERY_NAMES } from './operations';
 
@@ -16,6 +22,15 @@ export function shouldDehydrateQuery(query: Query): boolean {
   return !(typeof name === 'string' && UNSTORED_QUERY_NAMES.has(name));
 }
 
+/** A public-side post, whose send is registered under its key so that it can resume. */
+export function isResumableMutation(
+  mutation: Mutation<unknown, Error, unknown, unknown>,
+  resumable: readonly ResumableMutation[] = RESUMABLE_MUTATIONS,
+): boolean {
+  const [name] = mutation.options.mutationKey ?? [];
+  return resumable.some(({ mutationKey }) => mutationKey[0] === name);
+}
+
 /**
  * Only mutations that can be sent again after a restart are stored: those whose send is
  * registered under their key. A staff report would otherwise sit in device storage as clear text
@@ -23,9 +38,92 @@ export function shouldDehydrateQuery(query: Query): boolean {
  */
 export function shouldDehydrateMutation(
   mutation: Mutation<unknown, Error, unknown, unknown>,
-  resumable = RESUMABLE_MUTATIONS,
+  resumable: readonly ResumableMutation[] = RESUMABLE_MUTATIONS,
 ): boolean {
-  if (!mutation.state.isPaused) return false;
-  const [name] = mutation.options.mutationKey ?? [];
-  return resumable.some(({ mutationKey }) => mutationKey[0] === name);
+  return mutation.state.isPaused && isResumableMutation(mutation, resumable);
+}
+
+/** The stored copy names the staff member (identity subject) whose answers it holds, if any. */
+export type OwnedPersistedClient = PersistedClient & { owner?: string | null };
+
+/**
+ * The copy without staff answers. Every query is a staff answer (the public side asks no API);
+ * the public side's queued posts belong to the phone and stay.
+ */
+export function withoutStaffAnswers(stored: OwnedPersistedClient): OwnedPersistedClient {
+  return { ...stored, owner: null, clientState: { ...stored.clientState, queries: [] } };
+}
+
+/** What may be restored while `subject` is signed in (null: nobody): only their own answers. */
+export function restorableFor(
+  stored: OwnedPersistedClient,
+  subject: string | null,
+): OwnedPersistedClient {
+  if (subject !== null && stored.owner === subject) return stored;
+  if (stored.clientState.queries.length === 0) return stored;
+  return withoutStaffAnswers(stored);
+}
+
+export type StoredCopy = Persister & {
+  /** Removes the staff answers from the copy in storage at once, keeping queued public posts. */
+  dropStaffAnswers: () => Promise<void>;
+};
+
+/**
+ * The cache's copy in device storage, marked with its owner when it is written and checked
+ * against whoever is signed in when it is read back, so one person's answers never greet the
+ * next. `ownerNow` gives the signed-in staff member's subject, or null.
+ */
+export function createStoredCopy(
+  storage: AsyncStorage<string>,
+  key: string,
+  ownerNow: () => string | null,
+): StoredCopy {
+  const base = createAsyncStoragePersister({ storage, key });
+
+  // A copy of another shape (an older version, a damaged entry) cannot be vouched for.
+  const read = async (): Promise<OwnedPersistedClient | undefined> => {
+    const stored = (await base.restoreClient()) as OwnedPersistedClient | undefined;
+    if (stored === undefined || stored === null) return undefined;
+    const state = stored.clientState as Partial<OwnedPersistedClient['clientState']> | undefined;
+    if (!Array.isArray(state?.queries) || !Array.isArray(state?.mutations)) {
+      throw new Error('The stored query cache has an unknown shape');
+    }
+    return stored;
+  };
+
+  // Not through the throttled writer, so that the copy is clean before this resolves.
+  const replace = async (next: OwnedPersistedClient) => {
+    const empty = next.clientState.queries.length === 0 && next.clientState.mutations.length === 0;
+    if (empty) await storage.removeItem(key);
+    else await storage.setItem(key, JSON.stringify(next));
+  };
+
+  return {
+    persistClient: (client) => {
+      const owned: OwnedPersistedClient = { ...client, owner: ownerNow() };
+      return base.persistClient(owned);
+    },
+    restoreClient: async () => {
+      const stored = await read();
+      if (!stored) return undefined;
+      const kept = restorableFor(stored, ownerNow());
+      if (kept !== stored) await replace(kept);
+      return kept;
+    },
+    removeClient: () => base.removeClient(),
+    dropStaffAnswers: async () => {
+      let stored: OwnedPersistedClient | undefined;
+      try {
+        stored = await read();
+      } catch {
+        // An unreadable copy cannot be trimmed; it goes as a whole.
+        await storage.removeItem(key);
+        return;
+      }
+      if (stored && stored.clientState.queries.length > 0) {
+        await replace(withoutStaffAnswers(stored));
+      }
+    },
+  };
 }

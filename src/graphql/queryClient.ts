@@ -1,20 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { isSignedOutError } from './errors';
 import { FETCHER_API_ERROR } from './errorPolicy';
 import { registerMutationDefaults } from './mutationDefaults';
-import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
-
-export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
-
-// A stored copy older than this is dropped at start rather than shown as current.
-const STORED_COPY_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 const MAX_QUERY_RETRIES = 3;
 
@@ -39,20 +30,6 @@ export function createQueryClient(): QueryClient {
 export const queryClient = createQueryClient();
 // Before the stored copy is restored, so queued posts find their send when they resume.
 registerMutationDefaults(queryClient);
-
-export const queryPersister = createAsyncStoragePersister({
-  storage: AsyncStorage,
-  key: QUERY_CACHE_STORAGE_KEY,
-});
-
-export const persistOptions: PersistQueryClientProviderProps['persistOptions'] = {
-  persister: queryPersister,
-  maxAge: STORED_COPY_MAX_AGE_MS,
-  dehydrateOptions: {
-    shouldDehydrateQuery,
-    shouldDehydrateMutation: (mutation) => shouldDehydrateMutation(mutation),
-  },
-};
 
 /** Connected and the internet known to be reachable; a reachability still unknown counts as offline. */
 export function isOnline(
@@ -81,11 +58,4 @@ export function subscribeToDeviceState(): () => void {
     stopNetInfo();
     appState.remove();
   };
-}
-
-/** Forgets every cached answer, in memory and on the device (a sign-out must not leak them). */
-export async function clearQueryCache(client: QueryClient = queryClient): Promise<void> {
-  await client.cancelQueries();
-  client.clear();
-  await queryPersister.removeClient();
 }

@@ -1,14 +1,17 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { API_ENDPOINT, FIXED_HEADERS } from './endpoint';
 import { FETCHER_UNHANDLED_ERROR } from './errorPolicy';
 import { ModuleSummariesDocument, ProgressUserTrainingStageDocument } from './generated/graphql';
+import { createQueryClient } from './queryClient';
+import { adoptSignedInUser, liveSession } from './session';
 import { useFetchData } from './useFetchData';
 
 const mockIdentity = {
   getCredentials: jest.fn(),
   hasValidCredentials: jest.fn(),
   logout: jest.fn(),
+  forgetCredentials: jest.fn(),
 };
 jest.mock('../platform/identity', () => ({ useIdentity: () => mockIdentity }));
 
@@ -36,13 +39,17 @@ async function moduleSummariesFetcher() {
   return result.current;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each case starts with the same staff member freshly signed in.
+  await adoptSignedInUser(null);
+  await adoptSignedInUser('staff-1');
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
   mockLocale.current = 'en';
   mockIdentity.getCredentials.mockReset().mockResolvedValue({ accessToken: TOKEN });
   mockIdentity.hasValidCredentials.mockReset().mockResolvedValue(true);
   mockIdentity.logout.mockReset().mockResolvedValue(undefined);
+  mockIdentity.forgetCredentials.mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -120,45 +127,87 @@ describe('a request', () => {
   });
 });
 
-describe('requests that fail together', () => {
+describe('automatic sign-out', () => {
   const userNotFound = () => json({ errors: [{ message: 'User not found' }], data: null });
 
-  it('share one logout and all give null', async () => {
-    let finishLogout!: () => void;
-    mockIdentity.logout.mockImplementation(() => new Promise<void>((r) => (finishLogout = r)));
+  /** How many times the device forgot the credentials and the provider was asked to log out. */
+  const signOuts = () => ({
+    forgotten: mockIdentity.forgetCredentials.mock.calls.length,
+    providerLogouts: mockIdentity.logout.mock.calls.length,
+  });
+
+  it.each([
+    ['one failing request', 1],
+    ['several failing together', 4],
+  ])('happens exactly once for %s, and every one gives null', async (_name, count) => {
     fetchMock.mockImplementation(async () => userNotFound());
     const request = await moduleSummariesFetcher();
 
-    const results = Promise.all([request({}), request({}), request({})]);
-    // Each request writes its console line just before it asks for the logout.
-    await waitFor(() => expect(console.error).toHaveBeenCalledTimes(3));
-    finishLogout();
-    await expect(results).resolves.toEqual([null, null, null]);
-    expect(mockIdentity.logout).toHaveBeenCalledTimes(1);
+    const results = await Promise.all(Array.from({ length: count }, () => request({})));
+
+    expect(results).toEqual(Array(count).fill(null));
+    expect(signOuts()).toEqual({ forgotten: 1, providerLogouts: 1 });
+    expect(liveSession()).toBeNull();
   });
 
-  it('all fail with a failed logout, and a second failed logout is handled as well', async () => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      const failure = new Error('logout cancelled');
-      mockIdentity.logout.mockRejectedValue(failure);
-      fetchMock.mockImplementation(async () => userNotFound());
-      const request = await moduleSummariesFetcher();
+  it('ignores a failure that arrives after the session has ended, and sends nothing after', async () => {
+    let answerLate!: (response: Response) => void;
+    fetchMock
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)))
+      .mockImplementation(async () => userNotFound());
+    const request = await moduleSummariesFetcher();
 
-      const together = await Promise.allSettled([request({}), request({})]);
-      expect(together).toEqual([
-        { status: 'rejected', reason: failure },
-        { status: 'rejected', reason: failure },
-      ]);
-      await expect(request({})).rejects.toBe(failure);
-      expect(mockIdentity.logout).toHaveBeenCalledTimes(2);
+    const late = request({});
+    await expect(request({})).resolves.toBeNull();
+    expect(signOuts()).toEqual({ forgotten: 1, providerLogouts: 1 });
 
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(unhandled).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
+    answerLate(userNotFound());
+    await expect(late).resolves.toBeNull();
+    await expect(request({})).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(signOuts()).toEqual({ forgotten: 1, providerLogouts: 1 });
+  });
+
+  it('forgets the credentials on the device before it asks the provider', async () => {
+    const order: string[] = [];
+    mockIdentity.forgetCredentials.mockImplementation(async () => void order.push('device'));
+    mockIdentity.logout.mockImplementation(async () => void order.push('provider'));
+    fetchMock.mockImplementation(async () => userNotFound());
+
+    await (
+      await moduleSummariesFetcher()
+    )({});
+
+    expect(order).toEqual(['device', 'provider']);
+  });
+
+  it('still gives null when the provider cannot be reached, and a query does not try again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockIdentity.logout.mockRejectedValue(new Error('logout cancelled'));
+    fetchMock.mockImplementation(async () => userNotFound());
+    const request = await moduleSummariesFetcher();
+    // The app's own retry rule, which tries network failures again.
+    const client = createQueryClient();
+
+    await expect(
+      client.fetchQuery({ queryKey: ['ModuleSummaries', {}], queryFn: () => request({}) }),
+    ).resolves.toBeNull();
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(signOuts()).toEqual({ forgotten: 1, providerLogouts: 1 });
+    expect(warn).toHaveBeenCalledWith('Provider logout failed', 'logout cancelled');
+    client.clear();
+  });
+
+  it('asks again in the next session', async () => {
+    fetchMock.mockImplementation(async () => userNotFound());
+    const request = await moduleSummariesFetcher();
+    await request({});
+    await adoptSignedInUser(null);
+    await adoptSignedInUser('staff-2');
+
+    await request({});
+
+    expect(signOuts()).toEqual({ forgotten: 2, providerLogouts: 2 });
   });
 });

@@ -3,15 +3,13 @@ import { useCallback } from 'react';
 
 import { useLocale } from '../i18n';
 import { useIdentity } from '../platform/identity';
-import { useIdentityLogout } from '../state/staffSignOut';
 import { apiClient } from './endpoint';
 import { applyErrorPolicy } from './errorPolicy';
 import { operationNameOf } from './operationName';
+import type { OperationVariables, RequestFunction } from './requestFunction';
+import { endSessionAutomatically, liveSession } from './session';
 
-export type OperationVariables = Record<string, unknown>;
-
-/** Resolves with the API's data, or with null once the staff member has been signed out. */
-export type RequestFunction<TData, TVariables> = (variables: TVariables) => Promise<TData | null>;
+export type { OperationVariables, RequestFunction } from './requestFunction';
 
 /**
  * Builds the request function of one operation: the current access token, the locale header and
@@ -20,12 +18,14 @@ export type RequestFunction<TData, TVariables> = (variables: TVariables) => Prom
 export function useFetchData<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
 ): RequestFunction<TData, TVariables> {
-  const { getCredentials, hasValidCredentials } = useIdentity();
-  const logout = useIdentityLogout();
+  const { getCredentials, hasValidCredentials, logout, forgetCredentials } = useIdentity();
   const { locale } = useLocale();
 
   return useCallback(
     async (variables: TVariables) => {
+      // Nobody to ask for once the session has ended: nothing is sent in its name.
+      const session = liveSession();
+      if (!session) return null;
       try {
         const { accessToken } = await getCredentials();
         const requestHeaders: Record<string, string> = { authorization: `Bearer ${accessToken}` };
@@ -39,13 +39,15 @@ export function useFetchData<TData, TVariables extends OperationVariables>(
         if (data === null || data === undefined) throw new Error('The API answered without data');
         return data;
       } catch (error) {
+        // The session ended while this was on its way: its failure no longer says anything.
+        if (liveSession() !== session) return null;
         return applyErrorPolicy(error, {
           operationName: operationNameOf(document),
           hasValidCredentials,
-          logout,
+          logout: () => endSessionAutomatically(session, { forgetCredentials, logout }),
         });
       }
     },
-    [document, getCredentials, hasValidCredentials, logout, locale],
+    [document, getCredentials, hasValidCredentials, logout, forgetCredentials, locale],
   );
 }

@@ -1,40 +1,19 @@
 import { useCallback } from 'react';
 
-import { clearQueryCache } from '../graphql/queryClient';
+import { signOutStaff } from '../graphql/session';
 import { useIdentity } from '../platform/identity';
 
-let pending: Promise<void> | null = null;
-
 /**
- * Logs out at the identity provider once for all concurrent callers, then forgets the cached
- * answers so the next person on this phone never sees the last one's records. Rejects when the
- * logout fails; each caller handles that.
+ * For Log Out buttons: the provider ends the login, then this phone forgets the staff answers.
+ * A failed logout is written to the console and leaves the user signed in.
  */
-export function logoutOnce(logout: () => Promise<void>): Promise<void> {
-  pending ??= (async () => {
-    try {
-      await logout();
-      await clearQueryCache();
-    } finally {
-      pending = null;
-    }
-  })();
-  return pending;
-}
-
-export function useIdentityLogout(): () => Promise<void> {
-  const { logout } = useIdentity();
-  return useCallback(() => logoutOnce(logout), [logout]);
-}
-
-/** For Log Out buttons: a failed logout is written to the console and leaves the user signed in. */
 export function useStaffSignOut(): () => Promise<void> {
-  const identityLogout = useIdentityLogout();
+  const { logout } = useIdentity();
   return useCallback(async () => {
     try {
-      await identityLogout();
+      await signOutStaff(logout);
     } catch (error) {
       console.error('Staff sign-out failed', error instanceof Error ? error.message : error);
     }
-  }, [identityLogout]);
+  }, [logout]);
 }

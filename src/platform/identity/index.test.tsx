@@ -12,6 +12,7 @@ const mockHook = {
   isLoading: false,
   authorize: jest.fn(),
   clearSession: jest.fn(),
+  clearCredentials: jest.fn(),
   getCredentials: jest.fn(),
   revokeRefreshToken: jest.fn(),
 };
@@ -57,6 +58,7 @@ beforeEach(() => {
   for (const fn of Object.values(mockHook)) if (jest.isMockFunction(fn)) fn.mockReset();
   mockHook.authorize.mockResolvedValue({});
   mockHook.clearSession.mockResolvedValue(undefined);
+  mockHook.clearCredentials.mockResolvedValue(undefined);
   mockHook.getCredentials.mockResolvedValue(STORED);
   mockHook.revokeRefreshToken.mockResolvedValue(undefined);
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -180,5 +182,24 @@ describe('logout', () => {
       code: 'server_error',
     });
     expect(JSON.stringify(warnSpy.mock.calls)).not.toContain('refresh-1');
+  });
+});
+
+describe('forgetting the credentials on the device', () => {
+  it('clears them without the provider, then revokes the refresh token they held', async () => {
+    await (await identity()).forgetCredentials();
+    expect(mockHook.clearSession).not.toHaveBeenCalled();
+    expect(mockHook.revokeRefreshToken).toHaveBeenCalledWith({ refreshToken: 'refresh-1' });
+    const [read] = mockHook.getCredentials.mock.invocationCallOrder;
+    const [cleared] = mockHook.clearCredentials.mock.invocationCallOrder;
+    const [revoked] = mockHook.revokeRefreshToken.mock.invocationCallOrder;
+    expect(read).toBeLessThan(cleared);
+    expect(cleared).toBeLessThan(revoked);
+  });
+
+  it('still clears them when the provider cannot be reached', async () => {
+    mockHook.revokeRefreshToken.mockRejectedValue(new TypeError('Network request failed'));
+    await expect((await identity()).forgetCredentials()).resolves.toBeUndefined();
+    expect(mockHook.clearCredentials).toHaveBeenCalledTimes(1);
   });
 });

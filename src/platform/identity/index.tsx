@@ -62,23 +62,44 @@ export function toAuthError(error: unknown): unknown {
 }
 
 export function useIdentity(): Identity {
-  const { user, isLoading, authorize, clearSession, getCredentials, revokeRefreshToken } =
-    useAuth0();
+  const {
+    user,
+    isLoading,
+    authorize,
+    clearSession,
+    clearCredentials,
+    getCredentials,
+    revokeRefreshToken,
+  } = useAuth0();
 
   const login = useCallback(async () => {
     const { parameters, options } = loginParameters();
     await authorize(parameters, options);
   }, [authorize]);
 
+  // Read first: ending the session deletes the stored credentials. None stored, none to revoke.
+  const storedRefreshToken = useCallback(
+    () =>
+      getCredentials().then(
+        (credentials) => credentials.refreshToken,
+        () => undefined,
+      ),
+    [getCredentials],
+  );
+
   const logout = useCallback(async () => {
-    // Read first: ending the session deletes the stored credentials. None stored, none to revoke.
-    const refreshToken = await getCredentials().then(
-      (credentials) => credentials.refreshToken,
-      () => undefined,
-    );
+    const refreshToken = await storedRefreshToken();
     await clearSession({}, { customScheme: settings.urlScheme });
     if (refreshToken) await revokeBestEffort(() => revokeRefreshToken({ refreshToken }));
-  }, [clearSession, getCredentials, revokeRefreshToken]);
+  }, [clearSession, storedRefreshToken, revokeRefreshToken]);
+
+  // An automatic sign-out forgets the device's copy first; the provider's logout that follows
+  // finds nothing stored, so the refresh token is revoked here.
+  const forgetCredentials = useCallback(async () => {
+    const refreshToken = await storedRefreshToken();
+    await clearCredentials();
+    if (refreshToken) await revokeBestEffort(() => revokeRefreshToken({ refreshToken }));
+  }, [clearCredentials, storedRefreshToken, revokeRefreshToken]);
 
   const readCredentials = useCallback(async () => {
     try {
@@ -100,9 +121,10 @@ export function useIdentity(): Identity {
       isLoading,
       login,
       logout,
+      forgetCredentials,
       getCredentials: readCredentials,
       hasValidCredentials,
     }),
-    [user, isLoading, login, logout, readCredentials, hasValidCredentials],
+    [user, isLoading, login, logout, forgetCredentials, readCredentials, hasValidCredentials],
   );
 }

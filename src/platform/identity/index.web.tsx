@@ -122,6 +122,13 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         }
         setUser(null);
       },
+      forgetCredentials: async () => {
+        // Revoke while the client still holds the refresh token, then clear its own store
+        // without leaving the page for the provider.
+        await revokeBestEffort(() => client.revokeRefreshToken());
+        await client.logout({ openUrl: false });
+        setUser(null);
+      },
       getCredentials: async () => {
         let accessToken: string | undefined;
         try {

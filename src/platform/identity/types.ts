@@ -18,6 +18,11 @@ export type Identity = {
   login: () => Promise<void>;
   /** Ends the login at the provider and revokes the refresh token; the user is absent afterwards. */
   logout: () => Promise<void>;
+  /**
+   * Forgets the credentials stored on this device without asking the provider, so it works
+   * offline; the user is absent afterwards.
+   */
+  forgetCredentials: () => Promise<void>;
   /** Stored credentials, renewed by the client when needed. Rejects with the provider's error. */
   getCredentials: () => Promise<Credentials>;
   /** Whether valid credentials are stored, asked of a second client. */

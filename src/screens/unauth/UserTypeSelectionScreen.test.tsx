@@ -16,6 +16,7 @@ function withLogin(login: Identity['login']) {
     isLoading: false,
     login,
     logout: jest.fn(),
+    forgetCredentials: jest.fn(),
     getCredentials: jest.fn(),
     hasValidCredentials: jest.fn(),
   });

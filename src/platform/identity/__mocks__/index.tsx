@@ -10,6 +10,7 @@ const signedOut: Identity = {
   isLoading: false,
   login: jest.fn(() => Promise.resolve()),
   logout: jest.fn(() => Promise.resolve()),
+  forgetCredentials: jest.fn(() => Promise.resolve()),
   getCredentials: jest.fn(() => Promise.resolve({ accessToken: 'test-token' })),
   hasValidCredentials: jest.fn(() => Promise.resolve(true)),
 };

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
+import { useSyncExternalStore } from 'react';
+
+import type { Identity } from '../platform/identity/types';
+import {
+  createStoredCopy,
+  isResumableMutation,
+  shouldDehydrateMutation,
+  shouldDehydrateQuery,
+} from './persistence';
+import { queryClient } from './queryClient';
+
+export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+// A stored copy older than this is dropped at start rather than shown as current.
+const STORED_COPY_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * One signed-in staff member's time in the app, from sign-in to sign-out; each sign-in makes a
+ * new one. Requests remember the session they were made in, so that a failure arriving after it
+ * has ended is recognised as stale.
+ */
+export type StaffSession = { readonly subject: string; readonly ended: boolean };
+
+let current: StaffSession | null = null;
+// The sign-out under way, shared by everyone who asks for one meanwhile.
+let ending: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: StaffSession | null) {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The session requests are made for, or null when nobody is signed in or it has just ended. */
+export function liveSession(): StaffSession | null {
+  return current && !current.ended ? current : null;
+}
+
+/** The live session as a React value; the root chooses the staff tree only while there is one. */
+export function useLiveSession(): StaffSession | null {
+  return useSyncExternalStore(subscribe, liveSession, liveSession);
+}
+
+export const storedCopy = createStoredCopy(
+  AsyncStorage,
+  QUERY_CACHE_STORAGE_KEY,
+  () => liveSession()?.subject ?? null,
+);
+
+export const persistOptions: PersistQueryClientProviderProps['persistOptions'] = {
+  persister: storedCopy,
+  maxAge: STORED_COPY_MAX_AGE_MS,
+  dehydrateOptions: {
+    shouldDehydrateQuery,
+    shouldDehydrateMutation: (mutation) => shouldDehydrateMutation(mutation),
+  },
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function forgetInMemory(client: QueryClient) {
+  // Cancelled first, so that no answer still on its way lands in the emptied cache.
+  void client.cancelQueries();
+  client.removeQueries();
+  // A staff request waiting to be sent would go out later with whoever's token is current then.
+  const mutations = client.getMutationCache();
+  for (const mutation of mutations.getAll()) {
+    if (!isResumableMutation(mutation)) mutations.remove(mutation);
+  }
+}
+
+/**
+ * Drops every staff answer and staff request, in memory and in device storage. The public
+ * side's queued posts belong to the phone, not to a staff member, and stay.
+ */
+export async function forgetStaffAnswers(client: QueryClient = queryClient): Promise<void> {
+  forgetInMemory(client);
+  await storedCopy.dropStaffAnswers();
+}
+
+/**
+ * Follows the identity provider's signed-in user (their subject, or null). When it is somebody
+ * else, nobody, or a new sign-in after an ended session, the previous person's answers go before
+ * anything can read them. Resolves once the stored copy has been trimmed too.
+ */
+export async function adoptSignedInUser(
+  subject: string | null,
+  client: QueryClient = queryClient,
+): Promise<void> {
+  const previous = current;
+  if (previous === null && subject === null) return;
+  if (previous && !previous.ended && previous.subject === subject) return;
+  forgetInMemory(client);
+  setCurrent(subject === null ? null : { subject, ended: false });
+  if (previous !== null) {
+    try {
+      await storedCopy.dropStaffAnswers();
+    } catch (error) {
+      console.warn('Stored answers could not be dropped', messageOf(error));
+    }
+  }
+}
+
+/**
+ * The Log Out buttons' sign-out: the provider ends the login first; only then is anything
+ * forgotten. Rejects when the logout fails, and the staff member stays signed in.
+ */
+export function signOutStaff(logout: () => Promise<void>): Promise<void> {
+  ending ??= (async () => {
+    try {
+      await logout();
+      await adoptSignedInUser(null);
+    } finally {
+      ending = null;
+    }
+  })();
+  return ending;
+}
+
+export type SessionEnd = Pick<Identity, 'forgetCredentials' | 'logout'>;
+
+async function bestEffort(what: string, step: () => Promise<void>) {
+  try {
+    await step();
+  } catch (error) {
+    console.warn(what, messageOf(error));
+  }
+}
+
+/**
+ * The sign-out a request asks for when the API or the provider says the session is over. It
+ * never fails and never repeats: the device forgets the answers and the credentials first, and
+ * the provider's session is ended after that as best it can be. A session that has already
+ * ended (or given way to another) is left alone, so late failures start nothing.
+ */
+export async function endSessionAutomatically(
+  session: StaffSession,
+  identity: SessionEnd,
+  client: QueryClient = queryClient,
+): Promise<void> {
+  while (ending) await ending.catch(() => {});
+  if (session !== current || session.ended) return;
+  setCurrent({ subject: session.subject, ended: true });
+  const run = (async () => {
+    try {
+      await bestEffort('Stored answers could not be dropped', () => forgetStaffAnswers(client));
+      await bestEffort('Credentials could not be forgotten', identity.forgetCredentials);
+      await bestEffort('Provider logout failed', identity.logout);
+    } finally {
+      ending = null;
+    }
+  })();
+  ending = run;
+  await run;
+}
