@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { persistOptions, queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
+import { resumeRestoredMutations } from './src/graphql/resumeMutations';
 import { LocaleProvider, type Locale } from './src/i18n';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { AuthNavigatorWrapper } from './src/navigation/AuthNavigatorWrapper';
@@ -67,7 +68,7 @@ export default function App() {
       <PersistQueryClientProvider
         client={queryClient}
         persistOptions={persistOptions}
-        onSuccess={() => queryClient.resumePausedMutations()}
+        onSuccess={() => resumeRestoredMutations(queryClient)}
       >
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
