@@ -76,6 +76,7 @@ export async function startBackend(overrides = {}) {
   const spreadsheet = createSpreadsheetService({
     base: settings.spreadsheetBase,
     key: settings.spreadsheetKey,
+    relay: settings.spreadsheetRelay,
   });
   spreadsheetServer.on('ready-request', (req, res) => {
     spreadsheet.handle(req, res).catch(() => {

@@ -13,6 +13,13 @@ function port(name, fallback) {
   return value;
 }
 
+function flag(name) {
+  const raw = (env[name] ?? '').trim().toLowerCase();
+  if (raw === '' || raw === '0' || raw === 'false') return false;
+  if (raw === '1' || raw === 'true') return true;
+  throw new Error(`${name} must be 1, true, 0 or false`);
+}
+
 function list(raw, fallback) {
   if (raw === undefined || raw.trim() === '') return fallback;
   return raw
@@ -45,6 +52,8 @@ export function readSettings(overrides = {}) {
     accessTokenTtlSeconds: port('IDP_ACCESS_TOKEN_TTL', 3600),
     spreadsheetBase: env.SPREADSHEET_BASE || env.EXPO_PUBLIC_AIRTABLE_BASE || 'appLocalBackend',
     spreadsheetKey: env.SPREADSHEET_KEY || env.EXPO_PUBLIC_AIRTABLE_KEY || 'local-backend-key',
+    /** Keyless relay mode: posts come without a key, as from an app built without one. */
+    spreadsheetRelay: flag('SPREADSHEET_RELAY'),
     ...overrides,
   };
   for (const value of settings.appWebPorts) {
