@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
+import en from './src/i18n/en';
 import { useIdentity, type Identity } from './src/platform/identity';
 import { prepare, type Preparation } from './src/startup/prepare';
 import { useAppModeStore } from './src/state/appModeStore';
@@ -105,8 +106,15 @@ describe('App tree choice', () => {
     const finish = deferredPreparation();
     await render(<App />);
     await finish(true);
-    expect(await screen.findByTestId('AppNavigator')).toBeOnTheScreen();
-    expect(screen.getByText('onboarded')).toBeOnTheScreen();
+    expect(await screen.findByText(en.B2C.HomeScreen.Ready)).toBeOnTheScreen();
+  });
+
+  it('opens the public side on the sign-up while the stored record is not onboarded', async () => {
+    useAppModeStore.setState({ teaserApp: true });
+    const finish = deferredPreparation();
+    await render(<App />);
+    await finish(false);
+    expect(await screen.findByText(en.B2C.SignupScreen.TITLE)).toBeOnTheScreen();
   });
 
   it('shows the staff tree for a signed-in user and switches when the user signs out', async () => {

@@ -124,7 +124,7 @@ describe('sending a record', () => {
     jest.useFakeTimers();
     try {
       const fetchImpl = jest.fn(
-        (_url: string, init?: RequestInit) =>
+        (_url: RequestInfo | URL, init?: RequestInit) =>
           new Promise<Response>((_resolve, reject) => {
             init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
           }),

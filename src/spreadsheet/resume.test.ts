@@ -1,9 +1,16 @@
-import { dehydrate, hydrate, MutationObserver, onlineManager } from '@tanstack/react-query';
+import {
+  dehydrate,
+  hydrate,
+  MutationObserver,
+  onlineManager,
+  type DehydratedState,
+} from '@tanstack/react-query';
 
 import { registerMutationDefaults } from '../graphql/mutationDefaults';
 import { createQueryClient, persistOptions } from '../graphql/queryClient';
 import { resumeRestoredMutations } from '../graphql/resumeMutations';
 import { SPREADSHEET_MUTATIONS } from './mutations';
+import type { Referral } from './records';
 
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -24,14 +31,14 @@ afterEach(() => {
   onlineManager.setOnline(true);
 });
 
-const referral = { storeName: 'Corner Shop ', storeLocation: ' Soi 11', userEmail: null };
+const referral: Referral = { storeName: 'Corner Shop ', storeLocation: ' Soi 11', userEmail: null };
 
 /** A referral sent while offline, as the store-referral window sends it, then the stored copy. */
-async function storedWhileOffline(): Promise<unknown> {
+async function storedWhileOffline(): Promise<DehydratedState> {
   onlineManager.setOnline(false);
   const firstRun = createQueryClient();
   registerMutationDefaults(firstRun);
-  const observer = new MutationObserver(firstRun, {
+  const observer = new MutationObserver<unknown, Error, Referral>(firstRun, {
     mutationKey: SPREADSHEET_MUTATIONS.postReferral.mutationKey,
   });
   void observer.mutate(referral).catch(() => {});
