@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '../i18n/en';
 import { DEFAULT_TEASER_USER } from '../state/teaserUser';
+import type { PublicRoute } from './routes';
 import { renderPublicTree } from '../testing/publicTree';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -49,25 +50,31 @@ describe('public navigator', () => {
     expect(tree.navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
-  it.each([
+  const courseRoutes: [PublicRoute, object, { back: boolean; exit: boolean }][] = [
     ['TrainingScreen', { section: 1 }, { back: true, exit: true }],
     ['QuizScreen', {}, { back: true, exit: true }],
     ['KeyTakeawaysScreen', {}, { back: false, exit: true }],
     ['QuizCompletionScreen', {}, { back: false, exit: false }],
-  ] as const)('%s with params %j shows the back control and the exit icon: %j', async (route, params, shown) => {
-    const tree = await renderPublicTree({ user: onboardedUser });
-    await screen.findByText(en.B2C.HomeScreen.Ready);
-    await act(async () => tree.navigation.navigate(route as never, params as never));
-    await screen.findByTestId(route);
-    const header = headerConfigs().at(-1);
-    expect(header).toMatchObject({ hidden: false, translucent: true, title: '' });
-    expect(header?.backButtonInCustomView === true || header?.hideBackButton === true).toBe(
-      !shown.back,
-    );
-    expect(screen.queryAllByRole('button', { name: en.Common.BACK_TO_HOME })).toHaveLength(
-      shown.exit ? 1 : 0,
-    );
-  });
+  ];
+  it.each(courseRoutes)(
+    '%s %j shows back control and exit icon: %j',
+    async (route, params, shown) => {
+      const tree = await renderPublicTree({ user: onboardedUser });
+      await screen.findByText(en.B2C.HomeScreen.Ready);
+      await act(async () =>
+        tree.navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params } }),
+      );
+      await screen.findByTestId(route);
+      const header = headerConfigs().at(-1);
+      expect(header).toMatchObject({ hidden: false, translucent: true, title: '' });
+      expect(header?.backButtonInCustomView === true || header?.hideBackButton === true).toBe(
+        !shown.back,
+      );
+      expect(screen.queryAllByRole('button', { name: en.Common.BACK_TO_HOME })).toHaveLength(
+        shown.exit ? 1 : 0,
+      );
+    },
+  );
 
   it('titles both partner pages "ZUMI Stores" in Thai too', async () => {
     const tree = await renderPublicTree({ user: onboardedUser, locale: 'th' });
