@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { collectPageErrors } from './support/console';
@@ -25,7 +25,7 @@ test.describe('web build start-up', () => {
     });
     await page.reload();
     // A corrupt record must not hold the splash: the default record is used instead.
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { IDENTITY, resetBackend, signInAsStaff } from './support/auth';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { collectPageErrors } from './support/console';
@@ -44,9 +45,9 @@ test.describe('signed-out entry', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Nope, it’s just me' }).click();
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
 });

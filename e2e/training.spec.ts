@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { resetBackend, signInAsStaff } from './support/auth';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { collectPageErrors } from './support/console';

@@ -41,12 +41,18 @@ export function StoreReferralModal({
   const { LL } = useLocale();
   const copy = LL.B2C.HomeScreen.HelpUsCard;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={copy.body()}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <View style={styles.window} role="dialog" aria-modal aria-label={copy.body()}>
+        <View style={styles.window}>
           <Pressable
             role="button"
             aria-label={copy.close()}

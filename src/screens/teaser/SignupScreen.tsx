@@ -105,7 +105,7 @@ export function SignupScreen() {
                 heading={copy.EMAIL_HEADING()}
                 placeholderText={copy.EMAIL_PLACEHOLDER()}
                 autoCapitalize="none"
-                inputProps={{ autoCorrect: false, keyboardType: 'email-address' }}
+                inputProps={{ autoCorrect: false }}
               />
               <NewInputField
                 name="preferredName"
