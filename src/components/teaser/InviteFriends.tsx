@@ -44,7 +44,10 @@ export function InviteFriends({ style, ...rest }: InviteFriendsProps) {
     >
       <View style={styles.clip}>
         <LinearGradient {...GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        <PaperPlane aria-hidden />
+        {/* A view of its own: a bare drawing would sit under the gradient in a browser. */}
+        <View aria-hidden>
+          <PaperPlane />
+        </View>
         <View style={styles.texts}>
           <LargeBody1 style={styles.white}>{copy.safeSpace()}</LargeBody1>
           <Body2 style={styles.white}>{copy.referStore()}</Body2>

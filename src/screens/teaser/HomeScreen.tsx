@@ -103,7 +103,12 @@ export function HomeScreen() {
       <StatusBar style="dark" />
       <ScrollScreenContainer contentContainerStyle={styles.content}>
         <View style={styles.greeting}>
-          <ThemedText variant="h-bold-2xl" color="navyBlue.regular" role="heading">
+          <ThemedText
+            variant="h-bold-2xl"
+            color="navyBlue.regular"
+            role="heading"
+            style={styles.welcome}
+          >
             {`${copy.Welcome()}, ${name}`}
           </ThemedText>
           <ThemedText variant="b-bold-sm" color="navyBlue.regular" style={styles.ready}>
@@ -159,6 +164,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   // Room at the bottom for the report button.
   content: { gap: spacing.sp4, paddingBottom: 96 },
-  greeting: { maxWidth: '75%', marginTop: spacing.sp6, marginBottom: spacing.sp2 },
+  greeting: { marginTop: spacing.sp6, marginBottom: spacing.sp2 },
+  welcome: { maxWidth: '75%' },
   ready: { marginTop: spacing.sp2 },
 });
