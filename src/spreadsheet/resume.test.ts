@@ -95,6 +95,23 @@ describe('a record that waits offline', () => {
     }
   });
 
+  it('stays queued when the network state cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const nextRun = createQueryClient();
+    registerMutationDefaults(nextRun);
+    hydrate(nextRun, await storedWhileOffline());
+    onlineManager.setOnline(true);
+    try {
+      await resumeRestoredMutations(nextRun, () => Promise.reject(new Error('no bridge')));
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(onlineManager.isOnline()).toBe(false);
+      expect(warn).toHaveBeenCalledWith('Network state unknown', 'no bridge');
+    } finally {
+      warn.mockRestore();
+      nextRun.clear();
+    }
+  });
+
   it.each(Object.entries(SPREADSHEET_MUTATIONS))(
     '%s is registered under its own key',
     (name, { mutationKey }) => {
