@@ -124,8 +124,15 @@ describe('App tree choice', () => {
     const finish = deferredPreparation();
     await render(<App />);
     await finish(true);
-    expect(await screen.findByTestId('AppNavigator')).toBeOnTheScreen();
-    expect(screen.getByText('onboarded')).toBeOnTheScreen();
+    expect(await screen.findByText(en.B2C.HomeScreen.Ready)).toBeOnTheScreen();
+  });
+
+  it('opens the public side on the sign-up while the stored record is not onboarded', async () => {
+    useAppModeStore.setState({ teaserApp: true });
+    const finish = deferredPreparation();
+    await render(<App />);
+    await finish(false);
+    expect(await screen.findByText(en.B2C.SignupScreen.TITLE)).toBeOnTheScreen();
   });
 
   it('shows the staff tree for a signed-in user and switches when the user signs out', async () => {

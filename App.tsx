@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
 import { adoptSignedInUser, persistOptions, useLiveSession } from './src/graphql/session';
+import { resumeRestoredMutations } from './src/graphql/resumeMutations';
 import { LocaleProvider, type Locale } from './src/i18n';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { AuthNavigatorWrapper } from './src/navigation/AuthNavigatorWrapper';
@@ -79,7 +80,7 @@ export default function App() {
       <PersistQueryClientProvider
         client={queryClient}
         persistOptions={persistOptions}
-        onSuccess={() => queryClient.resumePausedMutations()}
+        onSuccess={() => resumeRestoredMutations(queryClient)}
       >
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>

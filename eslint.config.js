@@ -40,6 +40,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-relay/*',
       'web-build/*',
       'coverage/*',
       'test-results/*',

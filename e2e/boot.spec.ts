@@ -1,8 +1,6 @@
-import { expect } from '@playwright/test';
-
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 
 test.describe('web build start-up', () => {
   test('boots without console errors and shows the signed-out tree', async ({ page }) => {
@@ -26,7 +24,7 @@ test.describe('web build start-up', () => {
     });
     await page.reload();
     // A corrupt record must not hold the splash: the default record is used instead.
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

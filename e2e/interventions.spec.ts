@@ -1,9 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 
 // The administrator has finished the first stage, so the second one, whose first intervention
 // is a two-question multiple-choice quiz at 4 s, is open.

@@ -1,9 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ENTRY_BUTTONS, IDENTITY, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 
 const password = (email: string) =>
   process.env.IDP_TEST_PASSWORD ?? `${email.slice(0, email.indexOf('@'))}-password`;
@@ -45,9 +45,9 @@ test.describe('signed-out entry', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Nope, it’s just me' }).click();
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('AppNavigator')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     await checkScreen(page);
   });
 });

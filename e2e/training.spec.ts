@@ -1,9 +1,9 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 
 // A staff member who has finished the questionnaire, and the seeded stage that plays
 // stage-short.webm (16 s) with plain messages at 3 s and 8 s.

@@ -107,6 +107,7 @@ export async function startBackend(overrides = {}) {
     base: settings.spreadsheetBase,
     key: settings.spreadsheetKey,
     isAppOrigin,
+    relay: settings.spreadsheetRelay,
   });
   spreadsheetServer.on('ready-request', (req, res) => {
     spreadsheet.handle(req, res).catch(() => {

@@ -10,7 +10,10 @@ console.log(`GraphQL API      ${urls.graphql} (media and pages under ${urls.api}
 console.log(
   `Identity         ${urls.identity} (client "${settings.clientId}", audience ${settings.audience})`,
 );
-console.log(`Spreadsheet      ${urls.spreadsheet}/v0/${settings.spreadsheetBase}/<table>`);
+console.log(
+  `Spreadsheet      ${urls.spreadsheet}/v0/${settings.spreadsheetBase}/<table>` +
+    (settings.spreadsheetRelay ? ' (keyless relay mode)' : ''),
+);
 console.log('Test accounts:');
 for (const account of ACCOUNTS) {
   const password = passwordOf(account, settings.accountPassword);

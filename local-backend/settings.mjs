@@ -14,6 +14,13 @@ function port(name, fallback) {
   return value;
 }
 
+function flag(name) {
+  const raw = (env[name] ?? '').trim().toLowerCase();
+  if (raw === '' || raw === '0' || raw === 'false') return false;
+  if (raw === '1' || raw === 'true') return true;
+  throw new Error(`${name} must be 1, true, 0 or false`);
+}
+
 function list(raw, fallback) {
   if (raw === undefined || raw.trim() === '') return fallback;
   return raw
@@ -22,15 +29,13 @@ function list(raw, fallback) {
     .filter(Boolean);
 }
 
-const flag = (raw) => ['1', 'true', 'yes'].includes(String(raw ?? '').toLowerCase());
-
 /** @typedef {ReturnType<typeof readSettings>} Settings */
 
 export function readSettings(overrides = {}) {
   const settings = {
     host: env.LOCAL_BACKEND_HOST || '127.0.0.1',
     /** Binding beyond loopback (a phone on the same network) must be asked for. */
-    allowRemote: flag(env.LOCAL_BACKEND_ALLOW_REMOTE),
+    allowRemote: flag('LOCAL_BACKEND_ALLOW_REMOTE'),
     graphqlPort: port('GRAPHQL_PORT', 4000),
     identityPort: port('IDP_PORT', 4001),
     spreadsheetPort: port('SPREADSHEET_PORT', 4002),
@@ -42,7 +47,7 @@ export function readSettings(overrides = {}) {
     clientId: env.IDP_CLIENT_ID || env.EXPO_PUBLIC_AUTH0_CLIENT_ID || 'umozumi-app',
     urlScheme: env.APP_URL_SCHEME || env.EXPO_PUBLIC_URL_SCHEME || 'umozumi',
     /** Loopback ports the web build is served on; each gets http://localhost and http://127.0.0.1. */
-    appWebPorts: list(env.APP_WEB_PORTS, ['8081', '4100', '19006']).map(Number),
+    appWebPorts: list(env.APP_WEB_PORTS, ['8081', '4100', '4101', '19006']).map(Number),
     /** Native bundle id / package, for the phones' login callbacks. */
     appBundleId: env.APP_BUNDLE_ID || 'com.umozumi.app',
     /** When set, the password of every test account; else each keeps its dev default. */
@@ -50,6 +55,8 @@ export function readSettings(overrides = {}) {
     accessTokenTtlSeconds: port('IDP_ACCESS_TOKEN_TTL', 3600),
     spreadsheetBase: env.SPREADSHEET_BASE || env.EXPO_PUBLIC_AIRTABLE_BASE || 'appLocalBackend',
     spreadsheetKey: env.SPREADSHEET_KEY || env.EXPO_PUBLIC_AIRTABLE_KEY || 'local-backend-key',
+    /** Keyless relay mode: posts come without a key, as from an app built without one. */
+    spreadsheetRelay: flag('SPREADSHEET_RELAY'),
     ...overrides,
   };
   for (const value of settings.appWebPorts) {

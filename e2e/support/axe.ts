@@ -10,6 +10,9 @@ import { settled } from './settle';
  */
 const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: string])[] = [
   ['#ffffff', '#e63e7a'],
+  // The small off-white labels of the pink and the light blue pill buttons (3.7:1 and 3.3:1).
+  ['#f9f8f6', '#e63d78'],
+  ['#f9f8f6', '#7383d3'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {

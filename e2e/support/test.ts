@@ -3,11 +3,43 @@ import { test as base, expect } from '@playwright/test';
 /** How Chromium words a refusal on the console, and how the page's own listener below does. */
 const VIOLATION = /Content[- ]Security[- ]Policy/i;
 
+declare global {
+  interface Window {
+    /** Switches what the page's browser says about the network, with the matching event. */
+    __network: { setOnline: (online: boolean) => void };
+  }
+}
+
 /**
- * Playwright's `test` for every flow: the page runs under the web build's security policy, and a
- * flow fails when anything it does is refused by that policy.
+ * Playwright's `test` for every flow.
+ *
+ * The page runs under the web build's security policy, and a flow fails when anything it does is
+ * refused by that policy.
+ *
+ * The app takes its online state from the browser, and Chromium says it is offline on a machine
+ * whose only network is loopback (as in a private network namespace), though the stand-ins answer
+ * there. So the pages start out online, and a flow switches that with `window.__network.setOnline`:
+ * Playwright's own offline mode cannot serve, since it blocks loopback too and the page cannot be
+ * loaded again.
  */
 export const test = base.extend<{ securityPolicyViolations: string[] }>({
+  context: async ({ context }, provide) => {
+    await context.addInitScript(() => {
+      let online = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => online,
+      });
+      window.__network = {
+        setOnline(next) {
+          if (next === online) return;
+          online = next;
+          window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+        },
+      };
+    });
+    await provide(context);
+  },
   securityPolicyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];

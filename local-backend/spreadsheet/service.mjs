@@ -82,15 +82,19 @@ const failure = (type, message) => ({ error: { type, message } });
 /**
  * The spreadsheet service's create-records call for one base, keeping records in memory.
  * Test-only routes: GET /__records/<table> reads them back, POST /__reset forgets them.
+ *
+ * With `relay` set it stands in for a relay that holds the key on its server instead: the app
+ * sends the same request without a key, and a request that carries one is refused, so that a
+ * build still shipping a key is noticed.
  */
-export function createSpreadsheetService({ base, key, isAppOrigin }) {
+export function createSpreadsheetService({ base, key, isAppOrigin, relay = false }) {
   const records = Object.fromEntries(Object.keys(TABLE_FIELDS).map((table) => [table, []]));
 
   async function handle(req, res) {
     if (
       handleCors(req, res, {
         methods: ['POST', 'GET', 'OPTIONS'],
-        headers: ['authorization', 'content-type'],
+        headers: relay ? ['content-type'] : ['authorization', 'content-type'],
         isAppOrigin,
       })
     ) {
@@ -116,7 +120,11 @@ export function createSpreadsheetService({ base, key, isAppOrigin }) {
     if (req.method !== 'POST') {
       return sendJson(res, 405, failure('METHOD_NOT_ALLOWED', 'Only POST is served'));
     }
-    if (!keyMatches(req.headers.authorization, key)) {
+    if (relay) {
+      if (req.headers.authorization !== undefined) {
+        return sendJson(res, 400, failure('KEY_NOT_EXPECTED', 'The relay holds the key'));
+      }
+    } else if (!keyMatches(req.headers.authorization, key)) {
       return sendJson(res, 401, failure('AUTHENTICATION_REQUIRED', 'Authentication required'));
     }
     let baseId;

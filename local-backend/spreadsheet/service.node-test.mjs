@@ -117,3 +117,50 @@ describe('browsers', () => {
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 });
+
+describe('keyless relay mode', () => {
+  let relayOrigin;
+  let relayServer;
+  before(async () => {
+    const relay = createSpreadsheetService({ base: 'appTest', key: KEY, relay: true });
+    relayServer = createServer((req, res) => relay.handle(req, res));
+    await new Promise((resolve) => relayServer.listen(0, '127.0.0.1', resolve));
+    relayOrigin = `http://127.0.0.1:${relayServer.address().port}`;
+  });
+  after(() => new Promise((resolve) => relayServer.close(resolve)));
+  beforeEach(() => fetch(`${relayOrigin}/__reset`, { method: 'POST' }));
+
+  const send = (key) =>
+    fetch(`${relayOrigin}/v0/appTest/signups`, {
+      method: 'POST',
+      headers: {
+        ...(key ? { authorization: `Bearer ${key}` } : {}),
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ records: [{ fields: signup }] }),
+    });
+  const stored = async () =>
+    (await (await fetch(`${relayOrigin}/__records/signups`)).json()).records.map((r) => r.fields);
+
+  it('takes a record sent without a key', async () => {
+    assert.equal((await send(null)).status, 200);
+    assert.deepEqual(await stored(), [signup]);
+  });
+
+  it('refuses a record that carries a key, even the right one', async () => {
+    assert.equal((await send(KEY)).status, 400);
+    assert.deepEqual(await stored(), []);
+  });
+
+  it('does not let a browser send a key', async () => {
+    const preflight = await fetch(`${relayOrigin}/v0/appTest/signups`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:4100',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    assert.doesNotMatch(preflight.headers.get('access-control-allow-headers'), /authorization/);
+  });
+});

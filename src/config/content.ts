@@ -26,6 +26,7 @@ const raw = {
   coursePosterUrl5: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_5,
   coursePosterUrl6: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_6,
   certificateImageUrl: process.env.EXPO_PUBLIC_CERTIFICATE_IMAGE_URL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
@@ -59,6 +60,7 @@ const contentSettingsSchema = z.object({
   coursePosterUrl5: link(media('course/section-5.png')),
   coursePosterUrl6: link(media('course/section-6.png')),
   certificateImageUrl: link(media('certificate.png')),
+  privacyPolicyUrl: link(page('privacy')),
 });
 
 export type LocaleLinks = {
@@ -76,6 +78,8 @@ export type ContentSettings = {
   courseVideoUrls: Record<CourseSection, string>;
   coursePosterUrls: Record<CourseSection, string>;
   certificateImageUrl: string;
+  /** The terms the public sign-up asks the user to agree to. */
+  privacyPolicyUrl: string;
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
@@ -113,6 +117,7 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
       '6': s.coursePosterUrl6,
     },
     certificateImageUrl: s.certificateImageUrl,
+    privacyPolicyUrl: s.privacyPolicyUrl,
   };
 }
 

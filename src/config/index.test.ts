@@ -57,6 +57,24 @@ describe('settings', () => {
     expect(identityOrigin(domain)).toBe(origin);
   });
 
+  it.each([
+    ['unset', undefined, undefined],
+    ['empty', '', undefined],
+    ['set', 'pat-key', 'pat-key'],
+  ])('the spreadsheet key %s is %s', (_name, airtableKey, expected) => {
+    expect(parseSettings({ airtableKey }).airtableKey).toBe(expected);
+  });
+
+  it('takes only an e-mail address as the referral contact', () => {
+    expect(parseSettings({}).referralStoreContactEmail).toBe('stores@example.com');
+    expect(parseSettings({ referralStoreContactEmail: 'shops@zumi.example' })).toMatchObject({
+      referralStoreContactEmail: 'shops@zumi.example',
+    });
+    expect(() => parseSettings({ referralStoreContactEmail: 'shops' })).toThrow(
+      'Invalid app settings: referralStoreContactEmail',
+    );
+  });
+
   it('names a bad setting without echoing its value', () => {
     expect(() => parseSettings({ airtableUrl: 'http://secret-host.example/key=abc' })).toThrow(
       /^Invalid app settings: airtableUrl$/,

@@ -14,6 +14,7 @@ const raw = {
   airtableUrl: process.env.EXPO_PUBLIC_AIRTABLE_URL,
   airtableBase: process.env.EXPO_PUBLIC_AIRTABLE_BASE,
   airtableKey: process.env.EXPO_PUBLIC_AIRTABLE_KEY,
+  referralStoreContactEmail: process.env.EXPO_PUBLIC_REFERRAL_STORE_CONTACT_EMAIL,
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -76,7 +77,16 @@ export const settingsSchema = z.object({
   sentryDsn: z.union([z.literal(''), secureUrl]).default(''),
   airtableUrl: z.preprocess(emptyToUndefined, secureUrl.default('http://localhost:4002')),
   airtableBase: z.preprocess(emptyToUndefined, z.string().min(1).default('appLocalBackend')),
-  airtableKey: z.preprocess(emptyToUndefined, z.string().min(1).default('local-backend-key')),
+  /**
+   * Unset: requests carry no key, for a relay that holds it on a server. A key built into the
+   * app can be read out of it by anyone.
+   */
+  airtableKey: z.preprocess(emptyToUndefined, z.string().min(1).optional()),
+  /** Sent as every store referral's contact address, since the form does not ask for one. */
+  referralStoreContactEmail: z.preprocess(
+    emptyToUndefined,
+    z.email().default('stores@example.com'),
+  ),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { SPREADSHEET_MUTATIONS } from '../spreadsheet/mutations';
+
 /**
  * A mutation that must survive a restart while the phone is offline. A paused mutation is
  * stored without its function, so the send is registered under its key at every start and the
@@ -18,12 +20,11 @@ export function defineResumableMutation<TVariables>(
 }
 
 /**
- * Every resumable mutation of the app. The public side's spreadsheet posts register here (one
- * entry per writer, built with `defineResumableMutation`); their screens then run them through
- * `useMutation({ mutationKey })` without a function of their own. Staff mutations are not listed:
- * they need the signed-in identity of a mounted screen.
+ * Every resumable mutation of the app: the public side's spreadsheet posts, one per table;
+ * their screens run them through `useMutation({ mutationKey })` without a function of their
+ * own. Staff mutations are not listed: they need the signed-in identity of a mounted screen.
  */
-export const RESUMABLE_MUTATIONS: ResumableMutation[] = [];
+export const RESUMABLE_MUTATIONS: ResumableMutation[] = Object.values(SPREADSHEET_MUTATIONS);
 
 /** Call once at start, before the stored copy is restored and paused mutations resume. */
 export function registerMutationDefaults(

@@ -351,9 +351,16 @@ describe('Thai copy', () => {
     expect(UNDERSTAND).toBe(UNDERSTAND.trim());
   });
 
+  it('keeps the sign-up, the referral alert and the partner pages’ title in English', () => {
+    expect(th.B2C.SignupScreen).toEqual(en.B2C.SignupScreen);
+    expect(th.B2C.HomeScreen.ReferralComplete).toEqual(en.B2C.HomeScreen.ReferralComplete);
+    expect(th.B2C.AppNavigator).toEqual(en.B2C.AppNavigator);
+  });
+
   it('is written in Thai everywhere else', () => {
     const exempt = (path: string) =>
       LINK_LEAF.test(path) ||
+      /^B2C\.(SignupScreen|HomeScreen\.ReferralComplete|AppNavigator)\./.test(path) ||
       /^LearnMoreCopy\.EMERGENCY__NUMBERS_OBJECTS\.\d+\.number$/.test(path) ||
       path.startsWith('AGE_RANGE_QUESTION.answers.') ||
       path === 'GENDER_QUESTION.answers.3' ||

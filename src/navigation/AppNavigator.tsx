@@ -1,22 +1,98 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useState } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useLocale } from '../i18n';
+import { HomeScreen } from '../screens/teaser/HomeScreen';
+import { SignupScreen } from '../screens/teaser/SignupScreen';
+import { placeholder } from './placeholders';
+import {
+  courseHeaderOptions,
+  navyHeaderOptions,
+  partnerDirectoryOptions,
+  partnerMapOptions,
+  publicStackOptions,
+  withoutBackControl,
+} from './publicOptions';
+import type { PublicStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-// Holds the place of the public side until its screens are built.
+const PartnerDirectoryScreen = placeholder('PartnerDirectoryScreen');
+const PartnerMapScreen = placeholder('PartnerMapScreen');
+const TrainingScreen = placeholder('TrainingScreen');
+const QuizScreen = placeholder('QuizScreen');
+const KeyTakeawaysScreen = placeholder('KeyTakeawaysScreen');
+const QuizCompletionScreen = placeholder('QuizCompletionScreen');
+const B2CIncidentReportingScreen = placeholder('B2CIncidentReportingScreen');
+const B2CReportCompleteScreen = placeholder('B2CReportCompleteScreen');
+const RatingScreen = placeholder('RatingScreen');
+const RatingCompleteScreen = placeholder('RatingCompleteScreen');
+const FeedbackScreen = placeholder('FeedbackScreen');
+const FeedbackCompleteScreen = placeholder('FeedbackCompleteScreen');
+
+const courseOptions = { ...navyHeaderOptions, ...courseHeaderOptions };
+
+/** The public side's one stack. `onboarded` picks the first screen when the stack is first shown. */
 export function AppNavigator({ onboarded }: { onboarded: boolean }) {
+  const { LL } = useLocale();
+  // A later change of the record (the home marks it onboarded) must not move the stack.
+  const [initialRouteName] = useState<keyof PublicStackParamList>(
+    onboarded ? 'HomeScreen' : 'SignupScreen',
+  );
+  const partnerTitle = LL.B2C.AppNavigator.PARTNER_STORES_TITLE();
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppNavigator">
-        {() => (
-          <>
-            <PlaceholderScreen name="AppNavigator" />
-            <Text>{onboarded ? 'onboarded' : 'not onboarded'}</Text>
-          </>
-        )}
-      </Stack.Screen>
+    <Stack.Navigator screenOptions={publicStackOptions} initialRouteName={initialRouteName}>
+      <Stack.Screen name="SignupScreen" component={SignupScreen} options={publicStackOptions} />
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ ...navyHeaderOptions, ...withoutBackControl, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="PartnerDirectoryScreen"
+        component={PartnerDirectoryScreen}
+        options={partnerDirectoryOptions(partnerTitle)}
+      />
+      <Stack.Screen
+        name="PartnerMapScreen"
+        component={PartnerMapScreen}
+        options={partnerMapOptions(partnerTitle)}
+      />
+      <Stack.Screen name="TrainingScreen" component={TrainingScreen} options={courseOptions} />
+      <Stack.Screen name="QuizScreen" component={QuizScreen} options={courseOptions} />
+      <Stack.Screen
+        name="KeyTakeawaysScreen"
+        component={KeyTakeawaysScreen}
+        options={{ ...courseOptions, ...withoutBackControl }}
+      />
+      <Stack.Screen
+        name="QuizCompletionScreen"
+        component={QuizCompletionScreen}
+        options={{ ...courseOptions, ...withoutBackControl, headerRight: undefined }}
+      />
+      <Stack.Screen
+        name="B2CIncidentReportingScreen"
+        component={B2CIncidentReportingScreen}
+        options={publicStackOptions}
+      />
+      <Stack.Screen
+        name="B2CReportCompleteScreen"
+        component={B2CReportCompleteScreen}
+        options={publicStackOptions}
+      />
+      <Stack.Screen name="RatingScreen" component={RatingScreen} options={publicStackOptions} />
+      <Stack.Screen
+        name="RatingCompleteScreen"
+        component={RatingCompleteScreen}
+        options={publicStackOptions}
+      />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={publicStackOptions} />
+      <Stack.Screen
+        name="FeedbackCompleteScreen"
+        component={FeedbackCompleteScreen}
+        options={publicStackOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -105,3 +105,33 @@ declare global {
     interface RootParamList extends AuthStackParamList {}
   }
 }
+
+// The public side: one stack of its own, with a param list of its own.
+
+export type CourseSectionNumber = 1 | 2 | 3 | 4 | 5 | 6;
+
+export type RatingGroup = 'ONE_TWO' | 'THREE' | 'FOUR_FIVE';
+
+/** What the public screens pass where a route takes an empty record. */
+export type EmptyParams = Record<string, never>;
+
+export type RatingParams = { ratingGroup: RatingGroup; starRating: string };
+
+export type PublicStackParamList = {
+  SignupScreen: undefined;
+  HomeScreen: EmptyParams | undefined;
+  PartnerDirectoryScreen: undefined;
+  PartnerMapScreen: undefined;
+  TrainingScreen: { section: CourseSectionNumber };
+  QuizScreen: EmptyParams;
+  KeyTakeawaysScreen: EmptyParams;
+  QuizCompletionScreen: EmptyParams;
+  B2CIncidentReportingScreen: undefined;
+  B2CReportCompleteScreen: undefined;
+  RatingScreen: undefined;
+  RatingCompleteScreen: RatingParams;
+  FeedbackScreen: RatingParams;
+  FeedbackCompleteScreen: RatingParams;
+};
+
+export type PublicRoute = keyof PublicStackParamList;

@@ -7,6 +7,7 @@ import {
   IncidentReportDelegatedType,
   SubmitIncidentReportHarassmentDocument,
 } from '../graphql/generated/graphql';
+import { adoptSignedInUser } from '../graphql/session';
 import { useFetchData } from '../graphql/useFetchData';
 import { startErrorReporting } from './errorReporting';
 
@@ -88,7 +89,9 @@ afterAll(async () => {
   jest.restoreAllMocks();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Requests go out only in a live staff session.
+  await adoptSignedInUser('staff-1');
   mockEnvelopes.length = 0;
   consoleCalls.length = 0;
   globalThis.fetch = jest.fn(async () => validationAnswer()) as unknown as typeof fetch;

@@ -27,12 +27,39 @@ const B2C = {
       submit: 'Submit',
       safeSpace: 'Help us create safe spaces',
       referStore: 'Refer a store',
+      close: 'Close',
+    },
+    // The alert after a referral is sent, in English in every locale.
+    ReferralComplete: {
+      title: 'Submission Complete',
+      message: "Thanks for referring a store. We'll be in touch with them soon!",
     },
     QuestionCard: {
       title: 'Any Questions?',
       learnMore: 'Learn More',
       learnMoreLink: '',
     },
+  },
+  // The public sign-up, in English in every locale.
+  SignupScreen: {
+    TITLE: 'Sign Up',
+    EMAIL_HEADING: 'Your email',
+    EMAIL_PLACEHOLDER: 'name@example.com',
+    NAME_HEADING: 'Your preferred name',
+    NAME_PLACEHOLDER: 'Name',
+    EMAIL_CONSENT: 'Send me emails about ZUMI.',
+    TERMS_AGREE: 'I agree to the ZUMI',
+    TERMS_LINK: 'terms',
+    TERMS_END: '.',
+    SUBMIT: 'Submit',
+    SENDING: 'Signing you up',
+    NAME_REQUIRED: 'Preferred name is required.',
+    EMAIL_INVALID: 'Please provide a valid email address.',
+    EMAIL_REQUIRED: 'Email is required.',
+  },
+  // Headers of the public navigator; the partner pages keep their English title in every locale.
+  AppNavigator: {
+    PARTNER_STORES_TITLE: 'ZUMI Stores',
   },
   TrainingScreen: {
     PLAY_VDO: 'Play video',

@@ -52,13 +52,17 @@ const B2C: B2CCopy = {
       submit: 'ส่ง',
       safeSpace: 'ช่วยเราสร้างพื้นที่ปลอดภัย',
       referStore: 'แนะนำร้าน',
+      close: 'ปิด',
     },
+    ReferralComplete: enB2C.HomeScreen.ReferralComplete,
     QuestionCard: {
       title: 'มีคำถามไหม',
       learnMore: 'ดูข้อมูลเพิ่มเติม',
       learnMoreLink: '',
     },
   },
+  SignupScreen: enB2C.SignupScreen,
+  AppNavigator: enB2C.AppNavigator,
   TrainingScreen: {
     PLAY_VDO: 'เล่นวิดีโอ',
     GO_TO_NEXT: 'ไปต่อ',

@@ -1,0 +1,148 @@
+import { expect, test } from './support/test';
+
+import { resetBackend, SPREADSHEET } from './support/auth';
+import { checkScreen } from './support/screen';
+import { collectPageErrors } from './support/console';
+import { choosePublicSide, fillReferral, openAsMember, recordsOf, signUp } from './support/public';
+
+const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('public side', () => {
+  test('signs up, shows the home and refers a store', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await choosePublicSide(page);
+    await checkScreen(page);
+
+    // A refused form says why and sends nothing.
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Email is required.')).toBeVisible();
+    await expect(page.getByText('Preferred name is required.')).toBeVisible();
+
+    await signUp(page, ' Pim@Example.com', ' Pim ');
+    await checkScreen(page);
+    expect((await recordsOf(SPREADSHEET, 'signups')).map((record) => record.fields)).toEqual([
+      {
+        email: ' Pim@Example.com',
+        preferredName: ' Pim ',
+        emailConsent: false,
+        termsConsent: true,
+      },
+    ]);
+
+    await fillReferral(page, 'Corner Shop', 'Soi 11, Bangkok');
+    await checkScreen(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "Submission Complete\n\nThanks for referring a store. We'll be in touch with them soon!",
+      ]);
+    await expect(page.getByLabel('Store Name')).toHaveCount(0);
+    expect((await recordsOf(SPREADSHEET, 'referrals')).map((record) => record.fields)).toEqual([
+      {
+        userEmail: ' Pim@Example.com',
+        storeLocation: 'Soi 11, Bangkok',
+        storeContactEmail: 'stores@example.com',
+        storeName: 'Corner Shop',
+      },
+    ]);
+
+    // The next start opens on the home.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI,  Pim ' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a referral sent offline arrives exactly once after a restart', async ({
+    context,
+    page,
+  }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await page.evaluate(() => window.__network.setOnline(false));
+    await fillReferral(page, 'Night Market Deli', 'Chatuchak');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('button', { name: 'SUBMITTING...' })).toBeVisible();
+    // Wait until the stored copy of the cache holds the paused post, then close the app.
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('Night Market Deli'),
+      CACHE_KEY,
+    );
+    await page.close();
+
+    // The restart: the browser says it is offline from the start, and the spreadsheet service
+    // is out of reach, so a post sent too early would be lost.
+    const restarted = await context.newPage();
+    await restarted.addInitScript(() => window.__network.setOnline(false));
+    let attemptsWhileOffline = 0;
+    await restarted.route(`${SPREADSHEET}/**`, (route) => {
+      attemptsWhileOffline += 1;
+      return route.abort('internetdisconnected');
+    });
+    await restarted.goto('/');
+    await expect(restarted.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    // Restored (long before the page falls quiet) and still waiting: the copy keeps the post.
+    await restarted.waitForLoadState('networkidle');
+    await expect
+      .poll(() => restarted.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY))
+      .toContain('Night Market Deli');
+    expect(attemptsWhileOffline).toBe(0);
+
+    await restarted.unroute(`${SPREADSHEET}/**`);
+    await restarted.evaluate(() => window.__network.setOnline(true));
+    await expect.poll(async () => (await recordsOf(SPREADSHEET, 'referrals')).length).toBe(1);
+    // Sent and done: the stored copy lets go of it, and no second record follows.
+    await expect
+      .poll(() => restarted.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY))
+      .not.toContain('Night Market Deli');
+    const records = await recordsOf(SPREADSHEET, 'referrals');
+    expect(records.map((record) => record.fields)).toEqual([
+      {
+        userEmail: 'pim@example.com',
+        storeLocation: 'Chatuchak',
+        storeContactEmail: 'stores@example.com',
+        storeName: 'Night Market Deli',
+      },
+    ]);
+  });
+
+  test('log out returns to the landing, also after a reload', async ({ page }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@user'))).toBeNull();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    // Choosing the public side again starts over with the sign-up.
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Nope, it’s just me' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+  });
+});
+
+test.describe('public side in Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('keeps the sign-up in English and locks the partner card', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'เริ่มต้น' }).click();
+    await page.getByRole('button', { name: 'ไม่ใช่ ฉันใช้งานส่วนตัว' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+    await signUp(page, 'pim@example.com', 'Pim', 'ยินดีต้อนรับสู่ ZUMI');
+    await checkScreen(page);
+
+    const partners = page.getByRole('button', { name: 'ร้าน ZUMI, ค้นหาร้านที่ปลอดภัยใกล้คุณ' });
+    await expect(partners).toBeDisabled();
+    await page.getByRole('button', { name: 'เริ่มการอบรม, เริ่มต้นเส้นทาง Zumi ของคุณ' }).click();
+    await expect(page.getByTestId('TrainingScreen')).toBeVisible();
+  });
+});

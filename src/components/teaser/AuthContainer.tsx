@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type GradientParams } from '../../theme/gradients';
+import { spacing } from '../../theme/spacing';
+import { Title } from '../../theme/textStyles';
+import { ThemedText } from '../../theme/ThemedText';
+import { GradientWrapper } from '../GradientWrapper';
+
+export type AuthContainerProps = ScrollViewProps & {
+  gradientParams: GradientParams;
+  title: string;
+  subtitle?: string;
+  inputSlot?: ReactNode;
+  buttonSlot?: ReactNode;
+};
+
+/**
+ * A form page on a full-screen gradient: the title and inputs take the upper three quarters,
+ * the button the lower quarter, centred in it.
+ */
+export function AuthContainer({
+  gradientParams,
+  title,
+  subtitle,
+  inputSlot,
+  buttonSlot,
+  contentContainerStyle,
+  ...scrollProps
+}: AuthContainerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <GradientWrapper {...gradientParams} />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+          contentContainerStyle,
+        ]}
+      >
+        <View style={styles.upper}>
+          <Title role="heading" style={styles.title}>
+            {title}
+          </Title>
+          {subtitle ? (
+            <ThemedText variant="b-reg-md" color="white">
+              {subtitle}
+            </ThemedText>
+          ) : null}
+          {inputSlot}
+        </View>
+        <View style={styles.lower}>{buttonSlot}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.sp6 },
+  upper: { flex: 3, paddingTop: spacing.sp8, gap: spacing.sp4 },
+  lower: { flex: 1, justifyContent: 'center', paddingVertical: spacing.sp6 },
+  title: { color: 'white' },
+});

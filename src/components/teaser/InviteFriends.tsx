@@ -1,0 +1,74 @@
+import { Feather } from '@expo/vector-icons';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLocale } from '../../i18n';
+import { InviteFriendsGradientStops } from '../../theme/gradients';
+import { spacing } from '../../theme/spacing';
+import { Body2, LargeBody1 } from '../../theme/textStyles';
+import { useTheme } from '../../theme/ThemeProvider';
+import { PaperPlane } from '../drawings/PaperPlane';
+
+export type InviteFriendsProps = Omit<PressableProps, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+const GRADIENT = {
+  colors: [
+    InviteFriendsGradientStops.stop1,
+    InviteFriendsGradientStops.stop2,
+    InviteFriendsGradientStops.stop3,
+    InviteFriendsGradientStops.stop4,
+  ],
+  start: { x: 1, y: -1.2 },
+  end: { x: 0, y: 1.2 },
+} as const;
+
+/** The strip that invites the user to refer a store. */
+export function InviteFriends({ style, ...rest }: InviteFriendsProps) {
+  const { LL } = useLocale();
+  const { LinearGradient } = useTheme();
+  const copy = LL.B2C.HomeScreen.HelpUsCard;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${copy.safeSpace()}, ${copy.referStore()}`}
+      {...rest}
+      style={[styles.strip, style]}
+    >
+      <View style={styles.clip}>
+        <LinearGradient {...GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {/* A view of its own: a bare drawing would sit under the gradient in a browser. */}
+        <View aria-hidden>
+          <PaperPlane />
+        </View>
+        <View style={styles.texts}>
+          <LargeBody1 style={styles.white}>{copy.safeSpace()}</LargeBody1>
+          <Body2 style={styles.white}>{copy.referStore()}</Body2>
+        </View>
+        <Feather name="chevron-right" size={24} color="white" aria-hidden />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { borderRadius: 9999, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
+  clip: {
+    borderRadius: 9999,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sp3,
+    paddingVertical: spacing.sp3,
+    paddingHorizontal: spacing.sp6,
+  },
+  texts: { flex: 1 },
+  white: { color: 'white' },
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { palette } from '../../theme/tokens';
+import { spacing } from '../../theme/spacing';
+import { LargeBody1 } from '../../theme/textStyles';
+
+export type TitleCardProps = ViewProps & { title: string | ReactNode; children?: ReactNode };
+
+/** A white card; a text title is centred above the children, any other title drawn as given. */
+export function TitleCard({ title, children, style, ...rest }: TitleCardProps) {
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      {typeof title === 'string' ? (
+        <LargeBody1 role="heading" style={styles.title}>
+          {title}
+        </LargeBody1>
+      ) : (
+        title
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    padding: spacing.sp6,
+    gap: spacing.sp3,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.08)',
+  },
+  title: { textAlign: 'center', color: palette.navyBlue },
+});

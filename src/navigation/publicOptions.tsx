@@ -1,0 +1,46 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HeaderExitIcon } from '../components/teaser/HeaderExitIcon';
+import { palette } from '../theme/tokens';
+import { largeTitleOptions, unauthStackOptions } from './options';
+
+/** Every public route's default: the same hidden, white-tinted header as the signed-out stack. */
+export const publicStackOptions: NativeStackNavigationOptions = unauthStackOptions;
+
+export const navyHeaderOptions: NativeStackNavigationOptions = {
+  ...publicStackOptions,
+  headerTintColor: palette.navyBlue,
+  headerTitleStyle: { color: palette.navyBlue },
+};
+
+const renderExitIcon = () => <HeaderExitIcon />;
+
+/** The course screens' header: laid over the screen, no title, the way home on the right. */
+export const courseHeaderOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerRight: renderExitIcon,
+  gestureEnabled: false,
+};
+
+// Both are needed: phones read the first, the browser's header the second.
+export const withoutBackControl: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerLeft: () => null,
+};
+
+export function partnerDirectoryOptions(title: string): NativeStackNavigationOptions {
+  return { ...publicStackOptions, ...largeTitleOptions(title, 'pink.regular') };
+}
+
+export function partnerMapOptions(title: string): NativeStackNavigationOptions {
+  return {
+    ...publicStackOptions,
+    headerShown: true,
+    title,
+    headerTitleStyle: { fontFamily: 'Eina01-Bold' },
+    headerTintColor: palette.navyBlue,
+    gestureEnabled: false,
+  };
+}

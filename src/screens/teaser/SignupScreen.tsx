@@ -1,0 +1,141 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { AuthContainer } from '../../components/teaser/AuthContainer';
+import { FIELD_ERROR_COLOUR, showsFieldError } from '../../components/teaser/formTouched';
+import { NewInputField } from '../../components/teaser/NewInputField';
+import { SwitchField } from '../../components/teaser/SwitchField';
+import { UmoButton } from '../../components/UmoButton';
+import { contentSettings } from '../../config/content';
+import { useLocale } from '../../i18n';
+import { resetToPublicHome, usePublicNavigation } from '../../navigation/publicNavigation';
+import { openExternalUrl } from '../../platform/links';
+import { usePostUserDetailsMutation } from '../../spreadsheet/mutations';
+import type { UserDetails } from '../../spreadsheet/records';
+import { DEFAULT_TEASER_USER, useTeaserUser, writeTeaserUser } from '../../state/teaserUser';
+import { palette } from '../../theme/tokens';
+import { resolveColor } from '../../theme/resolve';
+import { spacing } from '../../theme/spacing';
+import { Body2 } from '../../theme/textStyles';
+import { SIGNUP_DEFAULTS, signupSchema, type SignupForm } from './signupForm';
+
+const GRADIENT = {
+  colors: [palette.pinkLight, palette.orangeLight],
+  start: { x: 0.8, y: 0.2 },
+  end: { x: 1, y: 1 },
+} as const;
+
+export function SignupScreen() {
+  const { LL } = useLocale();
+  const copy = LL.B2C.SignupScreen;
+  const navigation = usePublicNavigation();
+  const [user, setUser] = useTeaserUser();
+
+  const schema = useMemo(
+    () =>
+      signupSchema({
+        nameRequired: copy.NAME_REQUIRED(),
+        emailInvalid: copy.EMAIL_INVALID(),
+        emailRequired: copy.EMAIL_REQUIRED(),
+      }),
+    [copy],
+  );
+  const form = useForm<SignupForm>({
+    resolver: zodResolver(schema),
+    defaultValues: SIGNUP_DEFAULTS,
+    mode: 'all',
+  });
+
+  const signup = usePostUserDetailsMutation({
+    // Runs inside the send, so the loader stays up until the home is shown.
+    onSuccess: async (_data, { preferredName, email }: UserDetails) => {
+      const next = { ...(user ?? DEFAULT_TEASER_USER), name: preferredName, email };
+      try {
+        await writeTeaserUser(next);
+      } catch (error) {
+        // The record is sent: carry on, or a second press would send it twice.
+        console.warn(
+          'Public-side user record not stored',
+          error instanceof Error ? error.message : error,
+        );
+      }
+      setUser?.((current) => ({ ...(current ?? DEFAULT_TEASER_USER), name: preferredName, email }));
+      resetToPublicHome(navigation);
+    },
+  });
+
+  const submit = form.handleSubmit((values) => signup.mutate(values));
+
+  const termsState = form.getFieldState('termsConsent', form.formState);
+  const termsColour = resolveColor(
+    showsFieldError(termsState, form.formState) ? FIELD_ERROR_COLOUR : 'white',
+  );
+  const termsStatement = (
+    <Body2 style={[styles.statement, { color: termsColour }]}>
+      {copy.TERMS_AGREE()}{' '}
+      <Body2
+        role="link"
+        style={[styles.link, { color: termsColour }]}
+        onPress={() => openExternalUrl(contentSettings.privacyPolicyUrl)}
+      >
+        {copy.TERMS_LINK()}
+      </Body2>
+      {copy.TERMS_END()}
+    </Body2>
+  );
+  const termsLabel = `${copy.TERMS_AGREE()} ${copy.TERMS_LINK()}${copy.TERMS_END()}`;
+
+  return (
+    <FormProvider {...form}>
+      <StatusBar style="light" />
+      <AuthContainer
+        gradientParams={GRADIENT}
+        title={copy.TITLE()}
+        inputSlot={
+          signup.isPending ? (
+            <Loader color="white" accessibilityLabel={copy.SENDING()} />
+          ) : (
+            <View style={styles.inputs}>
+              <NewInputField
+                name="email"
+                heading={copy.EMAIL_HEADING()}
+                placeholderText={copy.EMAIL_PLACEHOLDER()}
+                autoCapitalize="none"
+                inputProps={{ autoCorrect: false }}
+              />
+              <NewInputField
+                name="preferredName"
+                heading={copy.NAME_HEADING()}
+                placeholderText={copy.NAME_PLACEHOLDER()}
+                autoCapitalize="none"
+              />
+              <SwitchField name="emailConsent" statement={copy.EMAIL_CONSENT()} />
+              <SwitchField
+                name="termsConsent"
+                statement={termsStatement}
+                switchProps={{ 'aria-label': termsLabel }}
+              />
+            </View>
+          )
+        }
+        buttonSlot={
+          signup.isPending ? null : (
+            <UmoButton variant="WHITE" onPress={() => submit()}>
+              {copy.SUBMIT()}
+            </UmoButton>
+          )
+        }
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputs: { gap: spacing.sp6, marginTop: spacing.sp4 },
+  statement: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,72 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { registerMutationDefaults } from '../graphql/mutationDefaults';
+import { createQueryClient } from '../graphql/queryClient';
+import { LocaleProvider, type Locale } from '../i18n';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { PublicStackParamList } from '../navigation/routes';
+import { DEFAULT_TEASER_USER, TeaserUserContext, type TeaserUser } from '../state/teaserUser';
+import { TestProviders } from './providers';
+
+export type PublicTree = {
+  navigation: NavigationContainerRefWithCurrent<PublicStackParamList>;
+  client: QueryClient;
+  /** The in-memory record as the root holds it now. */
+  user: () => TeaserUser | null;
+  /** The names of the routes on the stack, bottom first. */
+  stack: () => string[];
+};
+
+// Finished posts keep a clean-up timer; clear each test's cache so that Jest can exit.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+/** The public navigator inside what the root gives it, with the app's own resumable sends. */
+export async function renderPublicTree({
+  user = { ...DEFAULT_TEASER_USER },
+  locale = 'en',
+}: { user?: TeaserUser; locale?: Locale } = {}): Promise<PublicTree> {
+  const client = createQueryClient();
+  registerMutationDefaults(client);
+  clients.add(client);
+  const navigation = createNavigationContainerRef<PublicStackParamList>();
+  let current: TeaserUser | null = user;
+
+  function Root() {
+    const [record, setRecord] = useState<TeaserUser | null>(user);
+    current = record;
+    return (
+      <TeaserUserContext.Provider value={[record, setRecord]}>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator onboarded={record?.onboarded ?? false} />
+        </NavigationContainer>
+      </TeaserUserContext.Provider>
+    );
+  }
+
+  await render(
+    <TestProviders>
+      <LocaleProvider locale={locale}>
+        <QueryClientProvider client={client}>
+          <Root />
+        </QueryClientProvider>
+      </LocaleProvider>
+    </TestProviders>,
+  );
+  return {
+    navigation,
+    client,
+    user: () => current,
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
