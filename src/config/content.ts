@@ -26,6 +26,7 @@ const raw = {
   coursePosterUrl5: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_5,
   coursePosterUrl6: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_6,
   certificateImageUrl: process.env.EXPO_PUBLIC_CERTIFICATE_IMAGE_URL,
+  partnerLogoBaseUrl: process.env.EXPO_PUBLIC_PARTNER_LOGO_BASE_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
@@ -59,6 +60,13 @@ const contentSettingsSchema = z.object({
   coursePosterUrl5: link(media('course/section-5.png')),
   coursePosterUrl6: link(media('course/section-6.png')),
   certificateImageUrl: link(media('certificate.png')),
+  // Venue logo files are named relative to this folder address.
+  partnerLogoBaseUrl: z.preprocess(
+    emptyToUndefined,
+    secureUrl
+      .refine((value) => value.endsWith('/'), { message: 'must end with "/"' })
+      .default(media('venues/')),
+  ),
 });
 
 export type LocaleLinks = {
@@ -76,6 +84,7 @@ export type ContentSettings = {
   courseVideoUrls: Record<CourseSection, string>;
   coursePosterUrls: Record<CourseSection, string>;
   certificateImageUrl: string;
+  partnerLogoBaseUrl: string;
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
@@ -113,6 +122,7 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
       '6': s.coursePosterUrl6,
     },
     certificateImageUrl: s.certificateImageUrl,
+    partnerLogoBaseUrl: s.partnerLogoBaseUrl,
   };
 }
 
