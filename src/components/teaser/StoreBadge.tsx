@@ -15,14 +15,16 @@ import type { StoreStatus } from '../../utils/teaser/partners';
 
 const ICON_SIZE = 12;
 
-type BadgeLook = { icon: ReactNode; color: ColorToken; background: ColorToken };
+// The label takes a darker shade of the icon's colour: on the pale pills the icon's own shade
+// falls below a readable contrast for small text (orange measures 1.8:1).
+type BadgeLook = { icon: ReactNode; label: ColorToken; background: ColorToken };
 
 function badgeLook(status: StoreStatus): BadgeLook {
   switch (status) {
     case 'NEW_STORE':
       return {
         icon: <AntDesign name="star" size={ICON_SIZE} color={resolveColor('pink.regular')} />,
-        color: 'pink.regular',
+        label: 'pink.dark',
         background: 'pink.lighter',
       };
     case 'IN_TRAINING':
@@ -30,13 +32,13 @@ function badgeLook(status: StoreStatus): BadgeLook {
         icon: (
           <FontAwesome5 name="sync-alt" size={ICON_SIZE} color={resolveColor('orange.regular')} />
         ),
-        color: 'orange.regular',
+        label: 'orange.darker',
         background: 'orange.lightest',
       };
     case 'TRAINED':
       return {
         icon: <FontAwesome name="check" size={ICON_SIZE} color={resolveColor('green.500')} />,
-        color: 'green.500',
+        label: 'green.800',
         background: 'green.200',
       };
     default:
@@ -49,13 +51,13 @@ export type StoreBadgeProps = ViewProps & { status: StoreStatus };
 /** A venue's stage in the programme: icon and label on a tinted pill. */
 export function StoreBadge({ status, style, ...rest }: StoreBadgeProps) {
   const { locale } = useLocale();
-  const { icon, color, background } = badgeLook(status);
+  const { icon, label, background } = badgeLook(status);
   return (
     <View {...rest} style={[styles.row, { backgroundColor: resolveColor(background) }, style]}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         {icon}
       </View>
-      <ThemedText variant="b-reg-2xs" color={color}>
+      <ThemedText variant="b-reg-2xs" color={label}>
         {getI18nConst(locale).B2C.PartnerStores.status[status]}
       </ThemedText>
     </View>

@@ -1,15 +1,17 @@
 import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 
-import { useLocale } from '../../i18n';
-
-/** The sheet's drag handle, labelled in the app's language. */
+/**
+ * The sheet's drag handle, drawn only: it has no actions a screen reader could offer, and the
+ * library's own label and role (an "adjustable" without a value) would be read out in English.
+ */
 export function StoreSheetHandle(props: BottomSheetHandleProps) {
-  const { LL } = useLocale();
   return (
     <BottomSheetHandle
       {...props}
-      accessibilityLabel={LL.B2C.PartnerStores.sheetHandle()}
-      accessibilityHint={LL.B2C.PartnerStores.sheetHandleHint()}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }

@@ -165,9 +165,6 @@ const B2C = {
     visitWebsite: 'Visit website',
     marker: 'ZUMI store marker',
     logo: 'logo',
-    sheet: 'Store details',
-    sheetHandle: 'Store details handle',
-    sheetHandleHint: 'Drag up or down to see more or less of the store details',
     status: {
       NEW_STORE: 'New Store',
       IN_TRAINING: 'In Training',

@@ -125,9 +125,6 @@ const B2C: B2CCopy = {
     visitWebsite: 'เข้าชมเว็บไซต์',
     marker: 'หมุดร้าน ZUMI',
     logo: 'โลโก้',
-    sheet: 'รายละเอียดร้าน',
-    sheetHandle: 'แถบปรับขนาดรายละเอียดร้าน',
-    sheetHandleHint: 'ลากขึ้นหรือลงเพื่อดูรายละเอียดร้านมากขึ้นหรือน้อยลง',
     status: {
       NEW_STORE: 'ร้านใหม่',
       IN_TRAINING: 'กำลังอบรม',

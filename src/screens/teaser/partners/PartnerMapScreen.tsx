@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { NBFixedScreenContainer } from '../../../components/NBFixedScreenContainer';
 import { StoreBadge } from '../../../components/teaser/StoreBadge';
 import { StoreMarker } from '../../../components/teaser/StoreMarker';
+import { StoreSheetBackground } from '../../../components/teaser/StoreSheetBackground';
 import { StoreSheetHandle } from '../../../components/teaser/StoreSheetHandle';
 import { StoreSheetHeader } from '../../../components/teaser/StoreSheetHeader';
 import { useLocale } from '../../../i18n';
@@ -104,7 +105,11 @@ export function PartnerMapScreen() {
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={StoreSheetHandle}
-        accessibilityLabel={LL.B2C.PartnerStores.sheet()}
+        backgroundComponent={StoreSheetBackground}
+        // Its texts and link are read one by one, not as one "adjustable" block.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {venue ? (
           <BottomSheetScrollView
@@ -124,6 +129,7 @@ export function PartnerMapScreen() {
             <ThemedText variant="b-semi-xs" color="gray.800">
               {venue.description}
             </ThemedText>
+            {/* The darker pink keeps the link readable on white (the regular one measures 3.9:1). */}
             <ThemedText
               variant="b-bold-sm"
               color="pink.dark"
