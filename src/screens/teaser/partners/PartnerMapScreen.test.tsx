@@ -6,10 +6,18 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { PARTNERS_DATA } from '../../../utils/teaser/partners';
 import { PartnerMapScreen } from './PartnerMapScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+// The library's own stand-in, which also keeps the props of each render.
+const mockSheetRenders: Record<string, unknown>[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const standIn = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class RecordingSheet extends standIn.default {
+    render() {
+      mockSheetRenders.push(this.props);
+      return super.render();
+    }
+  }
+  return { __esModule: true, ...standIn, default: RecordingSheet };
+});
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('../../../platform/inAppBrowser');
 
@@ -63,6 +71,25 @@ describe('PartnerMapScreen', () => {
     expect(screen.getAllByRole('button')).toHaveLength(18);
     expect(screen.queryByText('Visit website')).toBeNull();
     expect(snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sheet closed at first, closable by dragging, on the same two snap points', async () => {
+    await renderInStack(PartnerMapScreen);
+    const sheetProps = () => mockSheetRenders[mockSheetRenders.length - 1];
+    const first = sheetProps();
+    expect(first).toMatchObject({
+      index: -1,
+      snapPoints: ['35%', '60%'],
+      // Sized by the content, the sheet would add a third stop of its own.
+      enableDynamicSizing: false,
+      enablePanDownToClose: true,
+    });
+    const renders = mockSheetRenders.length;
+    await pressMarker('Cobalt Bean Coffee');
+    expect(mockSheetRenders.length).toBeGreaterThan(renders);
+    // A new array on a later render would make the sheet work its stops out again.
+    expect(sheetProps().snapPoints).toBe(first.snapPoints);
+    expect(sheetProps().index).toBe(-1);
   });
 
   test.each([
