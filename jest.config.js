@@ -3,6 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Jest resolves the phone's files, but react-native-maps cannot run here: screens get the
+  // browser's map surface. The phone's port is tested on its own by its path.
+  moduleNameMapper: {
+    '(^|/)platform/map$': '<rootDir>/src/platform/map/index.web.tsx',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -8,6 +8,7 @@ describe('parseContentSettings', () => {
     expect(settings.courseVideoUrls['3']).toBe('http://localhost:4000/media/course/section-3.mp4');
     expect(settings.coursePosterUrls['6']).toBe('http://localhost:4000/media/course/section-6.png');
     expect(settings.certificateImageUrl).toBe('http://localhost:4000/media/certificate.png');
+    expect(settings.partnerLogoBaseUrl).toBe('http://localhost:4000/media/venues/');
   });
 
   it('takes the values it is given and treats an empty one as unset', () => {
@@ -42,6 +43,8 @@ describe('parseContentSettings', () => {
     ['certificateImageUrl', 'http://cdn.example.com/certificate.png'],
     ['enContactUrl', 'not a link'],
     ['thAboutUsUrl', 'javascript:alert(1)'],
+    // Logo names are appended to the folder address, which therefore needs its final slash.
+    ['partnerLogoBaseUrl', 'https://cdn.example.com/venues'],
   ])('rejects %s = %j, naming the setting only', (name, value) => {
     expect(() => parseContentSettings({ [name]: value })).toThrow(
       `Invalid content settings: ${name}`,

@@ -27,6 +27,7 @@ const raw = {
   coursePosterUrl6: process.env.EXPO_PUBLIC_COURSE_POSTER_URL_6,
   certificateImageUrl: process.env.EXPO_PUBLIC_CERTIFICATE_IMAGE_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  partnerLogoBaseUrl: process.env.EXPO_PUBLIC_PARTNER_LOGO_BASE_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
@@ -61,6 +62,13 @@ const contentSettingsSchema = z.object({
   coursePosterUrl6: link(media('course/section-6.png')),
   certificateImageUrl: link(media('certificate.png')),
   privacyPolicyUrl: link(page('privacy')),
+  // Venue logo files are named relative to this folder address.
+  partnerLogoBaseUrl: z.preprocess(
+    emptyToUndefined,
+    secureUrl
+      .refine((value) => value.endsWith('/'), { message: 'must end with "/"' })
+      .default(media('venues/')),
+  ),
 });
 
 export type LocaleLinks = {
@@ -80,6 +88,7 @@ export type ContentSettings = {
   certificateImageUrl: string;
   /** The terms the public sign-up asks the user to agree to. */
   privacyPolicyUrl: string;
+  partnerLogoBaseUrl: string;
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
@@ -118,6 +127,7 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
     },
     certificateImageUrl: s.certificateImageUrl,
     privacyPolicyUrl: s.privacyPolicyUrl,
+    partnerLogoBaseUrl: s.partnerLogoBaseUrl,
   };
 }
 

@@ -47,6 +47,7 @@ export function webSecurityHeaders(
       ...Object.values(content.courseVideoUrls),
       ...Object.values(content.coursePosterUrls),
       content.certificateImageUrl,
+      content.partnerLogoBaseUrl,
       ...contentHosts,
     ].map(originOf),
   );

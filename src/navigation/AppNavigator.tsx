@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { useLocale } from '../i18n';
 import { HomeScreen } from '../screens/teaser/HomeScreen';
+import { PartnerDirectoryScreen } from '../screens/teaser/partners/PartnerDirectoryScreen';
+import { PartnerMapScreen } from '../screens/teaser/partners/PartnerMapScreen';
 import { SignupScreen } from '../screens/teaser/SignupScreen';
 import { placeholder } from './placeholders';
 import {
@@ -17,8 +19,6 @@ import type { PublicStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-const PartnerDirectoryScreen = placeholder('PartnerDirectoryScreen');
-const PartnerMapScreen = placeholder('PartnerMapScreen');
 const TrainingScreen = placeholder('TrainingScreen');
 const QuizScreen = placeholder('QuizScreen');
 const KeyTakeawaysScreen = placeholder('KeyTakeawaysScreen');

@@ -1,4 +1,5 @@
 import { contentSettings } from '../../config/content';
+import type { StoreStatus } from '../../utils/teaser/partners';
 
 // The public side: home, the six-section course, its quiz, takeaways, certificate and rating form.
 const B2C = {
@@ -184,6 +185,18 @@ const B2C = {
     howRatePlaceHolder: 'Tap to select',
     submit: 'Submit',
     whyVisitOption: ['Running some errands', 'I needed an Zumi'],
+  },
+  // The partner map's sheet and markers. Compound texts are joined by the screen with a blank.
+  PartnerStores: {
+    about: 'About',
+    visitWebsite: 'Visit website',
+    marker: 'ZUMI store marker',
+    logo: 'logo',
+    status: {
+      NEW_STORE: 'New Store',
+      IN_TRAINING: 'In Training',
+      TRAINED: 'Trained',
+    } satisfies Record<StoreStatus, string>,
   },
 } as const;
 

@@ -124,6 +124,17 @@ const B2C: B2CCopy = {
     submit: 'ส่ง',
     whyVisitOption: ['ไปทำธุระ', 'ฉันต้องการความช่วยเหลือจาก Zumi'],
   },
+  PartnerStores: {
+    about: 'เกี่ยวกับ',
+    visitWebsite: 'เข้าชมเว็บไซต์',
+    marker: 'หมุดร้าน ZUMI',
+    logo: 'โลโก้',
+    status: {
+      NEW_STORE: 'ร้านใหม่',
+      IN_TRAINING: 'กำลังอบรม',
+      TRAINED: 'ผ่านการอบรม',
+    },
+  },
 };
 
 export default B2C;
