@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '../i18n/en';
 import { DEFAULT_TEASER_USER } from '../state/teaserUser';
@@ -79,9 +79,9 @@ describe('public navigator', () => {
   it('titles both partner pages "ZUMI Stores" in Thai too', async () => {
     const tree = await renderPublicTree({ user: onboardedUser, locale: 'th' });
     await act(async () => tree.navigation.navigate('PartnerMapScreen'));
-    await screen.findByTestId('PartnerMapScreen');
+    await waitFor(() => expect(tree.stack().at(-1)).toBe('PartnerMapScreen'));
     await act(async () => tree.navigation.navigate('PartnerDirectoryScreen'));
-    await screen.findByTestId('PartnerDirectoryScreen');
+    await waitFor(() => expect(tree.stack().at(-1)).toBe('PartnerDirectoryScreen'));
     const titles = headerConfigs().map((config) => config.title);
     expect(titles.slice(-2)).toEqual(['ZUMI Stores', 'ZUMI Stores']);
   });
