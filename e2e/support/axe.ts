@@ -13,6 +13,8 @@ const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: str
   // The small off-white labels of the pink and the light blue pill buttons (3.7:1 and 3.3:1).
   ['#f9f8f6', '#e63d78'],
   ['#f9f8f6', '#7383d3'],
+  // The pink label of the outlined pink pill on white (3.9:1).
+  ['#e63d78', '#ffffff'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {
