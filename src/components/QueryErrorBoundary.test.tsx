@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useModuleSummariesQuery } from '../graphql/hooks';
+import { newTestQueryClient } from '../testing/testQueryClient';
 import { Loader } from './Loader';
 import { QUERY_ERROR_MESSAGE, QUERY_ERROR_RETRY, QueryErrorBoundary } from './QueryErrorBoundary';
 
@@ -16,9 +17,7 @@ function ModuleNames() {
 }
 
 async function renderScreen() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = newTestQueryClient();
   await render(
     <QueryClientProvider client={client}>
       <Text>Tab bar</Text>
