@@ -5,7 +5,7 @@ import type {
 } from '../../../graphql';
 import { InterventionAcknowledgement } from './InterventionAcknowledgement';
 import { InterventionWrapper } from './InterventionWrapper';
-import { useRunOnce } from './useRunOnce';
+import { useRunOnce } from '../../../hooks/useRunOnce';
 
 export type PendingInterventionKindProps = {
   intervention: InterventionQuizTextBox | InterventionScenario | InterventionQuizSlider;

@@ -5,7 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import en from '../../../i18n/en';
 import { TestProviders } from '../../../testing/providers';
-import { multipleChoice, question, THREE_QUESTIONS } from './interventionFixtures';
+import { multipleChoice, question, THREE_QUESTIONS } from '../../../testing/interventionFixtures';
 import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
 
 const ONE_QUESTION = multipleChoice([

@@ -18,8 +18,8 @@ import {
   type MultiChoiceQuizEvent,
 } from './multiChoiceQuizMachine';
 import { QuestionProgressRing } from './QuestionProgressRing';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-import { useAccessibilityFocus } from './useAccessibilityFocus';
+import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
+import { useAccessibilityFocus } from '../../../hooks/useAccessibilityFocus';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {

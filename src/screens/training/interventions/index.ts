@@ -30,6 +30,4 @@ export {
   QuizMultipleChoiceIntervention,
   type QuizMultipleChoiceInterventionProps,
 } from './QuizMultipleChoiceIntervention';
-export { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-export { useAccessibilityFocus } from './useAccessibilityFocus';
 export { useCompleteWhenExiting } from './useCompleteWhenExiting';

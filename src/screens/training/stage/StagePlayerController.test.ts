@@ -1,12 +1,12 @@
 import type { Intervention } from '../../../graphql';
-import { FakePlayback } from '../../../platform/video/FakePlayback';
 import type { StageProgress } from '../../../state/stageProgressAtom';
+import { FakePlayback } from '../../../testing/FakePlayback';
+import { fallbackAt } from '../../../testing/stageFixtures';
 import {
   PLAYBACK_ERROR_PREFIX,
   REPORT_INTERVAL_MS,
   StagePlayerController,
 } from './StagePlayerController';
-import { fallbackAt } from './stageFixtures';
 import { END_GUARD_MS, initialiseStageProgress } from './stageSchedule';
 
 type Setup = {

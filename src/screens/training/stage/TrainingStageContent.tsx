@@ -20,10 +20,10 @@ import {
   type TrainingStageBreakdown,
 } from '../../../graphql';
 import { QUERIES } from '../../../graphql/operations';
+import { resetRootToMainTabs } from '../../../navigation/resetRoot';
 import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
 import { stageProgressAtom } from '../../../state/stageProgressAtom';
 import { behindInterventionAccessibility } from '../interventions';
-import { resetRoot } from '../resetRoot';
 import { StageCloseButton } from './StageCloseButton';
 import { StageInterventionLayer } from './StageInterventionLayer';
 import { StageLoadingView } from './StageLoadingView';
@@ -138,16 +138,11 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
 
   const close = useCallback(() => {
     controller.unload();
-    resetRoot(navigation, { index: 0, routes: [{ name: 'BottomTabMainNavigator' }] });
+    resetRootToMainTabs(navigation);
   }, [controller, navigation]);
 
   const goToTakeABreak = useCallback(() => {
-    resetRoot(navigation, {
-      index: 0,
-      routes: [
-        { name: 'BottomTabMainNavigator', state: { routes: [{ name: 'TakeABreakStack' }] } },
-      ],
-    });
+    resetRootToMainTabs(navigation, 'TakeABreakStack');
   }, [navigation]);
 
   const completeThisOpening = useCallback(
