@@ -62,6 +62,7 @@ export function QuestionProgressRing({
           fill="none"
         />
         <AnimatedPath
+          testID="question-progress-fill"
           d={FILL_PATH}
           stroke={resolveColor('navyBlue.regular')}
           strokeWidth={STROKE_WIDTH}
