@@ -64,6 +64,8 @@ async function open(cachedAgeMs: number | null) {
   );
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   drawn.length = 0;
   mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(answer('a'));
@@ -92,6 +94,8 @@ describe('the stage fresh for this opening', () => {
 
   it('hands a failed fetch of a withheld entry to the error boundary', async () => {
     mockAnswers.TrainingStageBreakdownById.mockRejectedValue(new Error('offline'));
+    // React reports the error the boundary caught; that report is not under test.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await open(500);
     expect(await screen.findByText('failed: offline')).toBeOnTheScreen();
     expect(drawn).not.toContain('last: null');
