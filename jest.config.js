@@ -8,6 +8,9 @@ module.exports = {
   moduleNameMapper: {
     '(^|/)platform/map$': '<rootDir>/src/platform/map/index.web.tsx',
   },
+  // On a shared, loaded machine a worker per core starves the others: a worker that has nothing
+  // left to run but cannot get the CPU to exit within Jest's half second is reported as leaking.
+  maxWorkers: '50%',
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import * as ReactNative from 'react-native';
 
 // Device storage and network state have official Jest mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,3 +32,30 @@ jest.mock('lottie-react-native', () => {
 
 // The identity port talks to native modules; tests use its stand-in unless they mock it themselves.
 jest.mock('./src/platform/identity');
+
+// React Native's own stand-in for Modal loads the real module first (and the list and app
+// container code behind it), the first time a test draws a modal: on a cold cache that alone
+// outlasts a test's time limit. This one draws the same host element without loading it.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement } = jest.requireActual('react');
+  function Modal({ children, ...props }: { children?: unknown; visible?: boolean }) {
+    return props.visible === false ? null : createElement('Modal', props, children);
+  }
+  Modal.displayName = 'Modal';
+  return { __esModule: true, default: Modal };
+});
+
+// React Native loads each built-in component the first time a file draws it. On a cold cache
+// that takes seconds, charged to whichever test draws it first; component tests load the common
+// ones here instead, while the file is set up.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const common = [
+    ReactNative.View,
+    ReactNative.Text,
+    ReactNative.Pressable,
+    ReactNative.ScrollView,
+    ReactNative.TextInput,
+    ReactNative.ActivityIndicator,
+  ];
+  void common;
+}

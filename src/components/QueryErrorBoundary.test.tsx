@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useModuleSummariesQuery } from '../graphql/hooks';
 import en from '../i18n/en';
+import { newTestQueryClient } from '../testing/testQueryClient';
 import { Loader } from './Loader';
 import { QueryErrorBoundary } from './QueryErrorBoundary';
 
@@ -20,9 +21,7 @@ function ModuleNames() {
 }
 
 async function renderScreen() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = newTestQueryClient();
   await render(
     <QueryClientProvider client={client}>
       <Text>Tab bar</Text>

@@ -19,3 +19,7 @@ export type {
   InitialQuestionnaireInput,
   UserRegistrationInfoInput,
 } from './generated/graphql';
+export {
+  useFreshTrainingStageBreakdownByIdQuery,
+  type FreshQueryResult,
+} from './useFreshTrainingStageBreakdownByIdQuery';

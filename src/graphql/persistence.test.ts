@@ -1,4 +1,6 @@
-import { dehydrate, QueryClient } from '@tanstack/react-query';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
+
+import { newTestQueryClient } from '../testing/testQueryClient';
 
 import { defineResumableMutation } from './mutationDefaults';
 import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
@@ -6,9 +8,7 @@ import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
 async function clientWith(
   entries: { key: unknown[]; gcTime?: number; fails?: boolean; pending?: boolean }[],
 ) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = newTestQueryClient();
   for (const { key, gcTime, fails, pending } of entries) {
     const fetch = client.prefetchQuery({
       queryKey: key,
@@ -43,9 +43,7 @@ describe('stored copy of the query cache', () => {
     ['the module breakdown', { key: ['TrainingModuleBreakdownById', { id: 'm1' }] }, true],
   ])('%s stored: %s', async (_name, entry, stored) => {
     const client = await clientWith([entry]);
-    const keys = storedKeys(client);
-    client.clear();
-    expect(keys).toEqual(stored ? [entry.key] : []);
+    expect(storedKeys(client)).toEqual(stored ? [entry.key] : []);
   });
 });
 
@@ -75,11 +73,7 @@ describe('stored mutations', () => {
     ['a queued staff report', 'SubmitIncidentReportHarassment', true, false],
     ['a public post that is not waiting', 'postFeedback', false, false],
   ])('%s is stored: %s', (_name, key, paused, stored) => {
-    const client = new QueryClient();
-    const mutation = mutationIn(client, key, paused);
-    const decided = shouldDehydrateMutation(mutation as never, resumable);
-    // Dropped at once: a built mutation would otherwise hold the run open until its cache time.
-    client.clear();
-    expect(decided).toBe(stored);
+    const mutation = mutationIn(newTestQueryClient(), key, paused);
+    expect(shouldDehydrateMutation(mutation as never, resumable)).toBe(stored);
   });
 });

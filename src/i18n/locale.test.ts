@@ -1,12 +1,5 @@
 import en from './en';
-import {
-  getI18nConst,
-  i18nObject,
-  isLocale,
-  loadAllLocales,
-  loadedLocales,
-  organisationLocale,
-} from './locale';
+import { getI18nConst, i18nObject, isLocale, organisationLocale } from './locale';
 import { buildLookup } from './lookup';
 import th from './th';
 
@@ -53,12 +46,34 @@ describe('organisation locale rule', () => {
 
 describe('loading and lookup', () => {
   it('loads each dictionary once', () => {
-    loadAllLocales();
-    const first = { ...loadedLocales };
-    loadAllLocales();
-    expect(loadedLocales).toEqual(first);
-    expect(loadedLocales.en).toBe(en);
-    expect(loadedLocales.th).toBe(th);
+    // A fresh copy of the module, whose store of loaded dictionaries counts what is put in it.
+    jest.isolateModules(() => {
+      const locale: typeof import('./locale') = jest.requireActual('./locale');
+      const dictionaries = {
+        en: jest.requireActual<typeof import('./en')>('./en').default,
+        th: jest.requireActual<typeof import('./th')>('./th').default,
+      };
+      const loads: string[] = [];
+      for (const name of locale.locales) {
+        let loaded: unknown;
+        Object.defineProperty(locale.loadedLocales, name, {
+          configurable: true,
+          enumerable: true,
+          get: () => loaded,
+          set: (dictionary) => {
+            loads.push(name);
+            loaded = dictionary;
+          },
+        });
+      }
+
+      locale.loadAllLocales();
+      locale.loadAllLocales();
+      locale.i18nObject('th');
+      expect(loads).toEqual(['en', 'th']);
+      expect(locale.loadedLocales.en).toBe(dictionaries.en);
+      expect(locale.loadedLocales.th).toBe(dictionaries.th);
+    });
   });
 
   it('turns every leaf into a call without arguments, lists included', () => {

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserQuery } from '../graphql';
 import { LocaleProvider } from '../i18n';
 import th from '../i18n/th';
 import { TestProviders } from '../testing/providers';
+import { newTestQueryClient } from '../testing/testQueryClient';
 import { AuthNavigatorWrapper } from './AuthNavigatorWrapper';
 
 jest.mock('../graphql', () => ({
@@ -31,7 +32,7 @@ async function renderTree() {
   await render(
     <TestProviders>
       <LocaleProvider locale="en">
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider client={newTestQueryClient()}>
           <NavigationContainer>
             <AuthNavigatorWrapper />
           </NavigationContainer>

@@ -10,7 +10,7 @@ export type StageProgress = {
   interventions: Intervention[];
   /** The next intervention to open; null once none is left. */
   currentInterventionIndex: number | null;
-  /** Start of the current section (ms): back-ten never goes before it, "Replay section" seeks to it. */
+  /** Start of the current section (ms): where the stage opened, or just past the last stop. */
   clipStart: number;
   /** `timestampMs` of the intervention at `currentInterventionIndex`; null exactly when that is. */
   interventionStart: number | null;

@@ -5,7 +5,7 @@ import { TrainingStatus } from '../../graphql/generated/graphql';
 import en from '../../i18n/en';
 import th from '../../i18n/th';
 import { TrainingHomeScreen } from './TrainingHomeScreen';
-import { renderTrainingTree } from './trainingTestTree';
+import { renderTrainingTree } from '../../testing/renderTrainingTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
 jest.mock('../../graphql/useFetchData', () => ({

@@ -7,9 +7,9 @@ import { NBScrollScreenContainer } from '../../components/NBScrollScreenContaine
 import { NewUmoButton } from '../../components/NewUmoButton';
 import { TrainingStatus, useTrainingModuleBreakdownByIdQuery } from '../../graphql';
 import { useLocale } from '../../i18n';
+import { resetRootToFinalQuizStack } from '../../navigation/resetRoot';
 import { resolveSpace } from '../../theme/resolve';
 import { formattedTrainingStatus } from '../../utils/formattedTrainingStatus';
-import { resetRoot } from './resetRoot';
 import { stagesInOrder } from './stagesInOrder';
 
 export type TrainingModuleContentProps = { trainingModuleId: string };
@@ -37,18 +37,7 @@ export function TrainingModuleContent({ trainingModuleId }: TrainingModuleConten
         <NewUmoButton
           variant="PINK"
           onPress={() =>
-            resetRoot(navigation, {
-              index: 0,
-              routes: [
-                {
-                  name: 'FinalQuizStackNavigator',
-                  state: {
-                    index: 0,
-                    routes: [{ name: 'ModuleTakeawaysScreen', params: finalQuizParams }],
-                  },
-                },
-              ],
-            })
+            resetRootToFinalQuizStack(navigation, 'ModuleTakeawaysScreen', finalQuizParams)
           }
         >
           {LL.KEY_TAKEAWAY.KeyTakeaway()}
@@ -81,18 +70,7 @@ export function TrainingModuleContent({ trainingModuleId }: TrainingModuleConten
             }
             disabled={!allStagesCompleted}
             onPress={() =>
-              resetRoot(navigation, {
-                index: 0,
-                routes: [
-                  {
-                    name: 'FinalQuizStackNavigator',
-                    state: {
-                      index: 0,
-                      routes: [{ name: 'FinalQuizScreen', params: finalQuizParams }],
-                    },
-                  },
-                ],
-              })
+              resetRootToFinalQuizStack(navigation, 'FinalQuizScreen', finalQuizParams)
             }
           />
         ) : null}

@@ -4,7 +4,7 @@ import type { StageSummary, TrainingModuleBreakdown } from '../../graphql';
 import { TrainingStatus } from '../../graphql/generated/graphql';
 import en from '../../i18n/en';
 import { TrainingModuleScreen } from './TrainingModuleScreen';
-import { renderTrainingTree } from './trainingTestTree';
+import { renderTrainingTree } from '../../testing/renderTrainingTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
 jest.mock('../../graphql/useFetchData', () => ({

@@ -3,7 +3,7 @@ import { useLocale } from '../../../i18n';
 import { InterventionCard } from './InterventionCard';
 import { InterventionMessage } from './InterventionMessage';
 import { InterventionWrapper } from './InterventionWrapper';
-import { useRunOnce } from './useRunOnce';
+import { useRunOnce } from '../../../hooks/useRunOnce';
 
 export type FallbackInterventionProps = {
   intervention: InterventionFallback;

@@ -13,8 +13,8 @@ export type InterventionCardProps = { children?: ReactNode };
 /**
  * The white card of an intervention. It is as tall as its content up to 60 % of the window and
  * scrolls beyond that. Its content claims every touch without acting on it, so that a tap inside
- * the card is spent there and does not reach the layout behind (which closes the keyboard); the
- * scroll view can still take the touch over to scroll.
+ * the card is spent there and reaches nothing behind it; the scroll view can still take the
+ * touch over to scroll.
  */
 export function InterventionCard({ children }: InterventionCardProps) {
   const { height } = useWindowDimensions();

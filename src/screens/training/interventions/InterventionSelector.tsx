@@ -64,8 +64,8 @@ export function InterventionSelector({
         />
       );
     default:
-      // A kind the app does not know yet (a newer API): show nothing, so the layer keeps its
-      // veil and bar and the staff member can replay the section or exit.
+      // A kind the app does not know (a newer API) shows nothing: the layer keeps only its veil
+      // over the stopped video.
       intervention satisfies never;
       return null;
   }

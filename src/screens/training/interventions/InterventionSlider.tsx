@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../../i18n';
 import { resolveColor, resolveRadius, spacing, ThemedText } from '../../../theme';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
 
 const START_VALUE = 0.5;
 const SLIDER_WIDTH = 200;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
 import { ThemedText } from '../../../theme';
-import { useAccessibilityFocus } from './useAccessibilityFocus';
+import { useAccessibilityFocus } from '../../../hooks/useAccessibilityFocus';
 
 export type QuestionHeadingProps = {
   text: string;

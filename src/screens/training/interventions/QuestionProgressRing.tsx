@@ -65,6 +65,7 @@ export function QuestionProgressRing({
           fill="none"
         />
         <AnimatedPath
+          testID="question-progress-fill"
           d={FILL_PATH}
           stroke={resolveColor('navyBlue.regular')}
           strokeWidth={STROKE_WIDTH}

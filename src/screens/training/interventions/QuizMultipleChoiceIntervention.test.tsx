@@ -5,8 +5,24 @@ import { AccessibilityInfo } from 'react-native';
 
 import en from '../../../i18n/en';
 import { TestProviders } from '../../../testing/providers';
-import { multipleChoice, question, THREE_QUESTIONS } from './interventionFixtures';
+import { multipleChoice, question, THREE_QUESTIONS } from '../../../testing/interventionFixtures';
 import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
+
+// The ring's fill is an animated Path. Under Jest the animation hands its values to the Path's
+// props, which react-native-svg's Path does not pass on to the drawn element; this one passes
+// every prop on, so that a test reads what the fill draws.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { Component, createElement } = jest.requireActual('react');
+  class Path extends Component<Record<string, unknown>> {
+    // Where the animation writes straight to the native element; there is none here.
+    setNativeProps() {}
+    render() {
+      return createElement('RNSVGPath', this.props);
+    }
+  }
+  return { ...actual, __esModule: true, default: actual.default, Path };
+});
 
 const ONE_QUESTION = multipleChoice([
   question('Is it okay to ask?', [
@@ -33,6 +49,13 @@ async function show(
 const next = () => fireEvent.press(screen.getByRole('button', { name: en.Common.NEXT }));
 const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
 const ring = () => screen.getByRole('progressbar');
+/** The share of the ring its fill draws, as the animation has left it. */
+function ringFilled() {
+  const fill = screen.getByTestId('question-progress-fill', { includeHiddenElements: true });
+  const { strokeDasharray, jestAnimatedProps } = fill.props;
+  const circumference = Number(String(strokeDasharray).split(' ')[0]);
+  return 1 - jestAnimatedProps.value.strokeDashoffset / circumference;
+}
 // Pictures are decorative, so they sit outside the accessibility tree.
 const picture = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
@@ -92,14 +115,29 @@ describe('QuizMultipleChoiceIntervention', () => {
   });
 
   it('shows the ring at Q2, two thirds full, while asking and during the feedback', async () => {
-    await show();
-    await answer('Your manager');
-    await next();
-    expect(ring()).toHaveAccessibleName('Q2');
-    expect(ring()).toHaveAccessibilityValue({ min: 0, max: 3, now: 2 });
-    await answer('A quiet room');
-    expect(screen.getByText(en.QuizMultipleChoiceIntervention.WELL_DONE)).toBeOnTheScreen();
-    expect(ring()).toHaveAccessibilityValue({ min: 0, max: 3, now: 2 });
+    jest.useFakeTimers();
+    try {
+      const settle = () => act(async () => void jest.advanceTimersByTime(1000));
+      await show();
+      await settle();
+      expect(ringFilled()).toBeCloseTo(1 / 3);
+      // The button takes one press at a time, so the clock moves on between presses.
+      await answer('Your manager');
+      await settle();
+      await next();
+      await settle();
+      expect(ring()).toHaveAccessibleName('Q2');
+      expect(ring()).toHaveAccessibilityValue({ min: 0, max: 3, now: 2 });
+      expect(ringFilled()).toBeCloseTo(2 / 3);
+
+      await answer('A quiet room');
+      await settle();
+      expect(screen.getByText(en.QuizMultipleChoiceIntervention.WELL_DONE)).toBeOnTheScreen();
+      expect(ring()).toHaveAccessibilityValue({ min: 0, max: 3, now: 2 });
+      expect(ringFilled()).toBeCloseTo(2 / 3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends a wrong third answer back to Q1 with nothing checked', async () => {

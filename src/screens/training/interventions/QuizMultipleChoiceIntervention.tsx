@@ -19,7 +19,7 @@ import {
 import { QuestionHeading } from './QuestionHeading';
 import { QuestionProgressRing } from './QuestionProgressRing';
 import { ResponseBarGroup } from './ResponseBarGroup';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import en from '../../../i18n/en';
 import { pressNext, renderIntervention } from '../../../testing/renderIntervention';
-import { SLIDER, slider } from './interventionFixtures';
+import { SLIDER, slider } from '../../../testing/interventionFixtures';
 import { responseIndexAt } from './InterventionSlider';
 import { QuizSliderIntervention } from './QuizSliderIntervention';
 

@@ -10,7 +10,7 @@ import { InterventionWrapper } from './InterventionWrapper';
 import { QuestionHeading } from './QuestionHeading';
 import { ResponseBarGroup } from './ResponseBarGroup';
 import { ScenarioFeedback } from './ScenarioFeedback';
-import { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 import {
   selectedChoice,

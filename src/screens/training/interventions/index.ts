@@ -51,8 +51,6 @@ export {
 export { ResponseBarGroup, type ResponseBarGroupProps } from './ResponseBarGroup';
 export { ScenarioFeedback, type ScenarioFeedbackProps } from './ScenarioFeedback';
 export { ScenarioIntervention, type ScenarioInterventionProps } from './ScenarioIntervention';
-export { ScreenReaderAnnouncement } from './ScreenReaderAnnouncement';
-export { useAccessibilityFocus } from './useAccessibilityFocus';
 export { sliderQuizMachine } from './sliderQuizMachine';
 export { textBoxQuizMachine } from './textBoxQuizMachine';
 export { useCompleteWhenExiting } from './useCompleteWhenExiting';

@@ -3,11 +3,8 @@ import type { ViewProps } from 'react-native';
 /**
  * For the stage player. An open intervention is modal to screen readers: spread
  * `interventionLayerAccessibility(label)` on the intervention layer (the veil that holds the
- * bar and the selector), and `behindInterventionAccessibility(open)` on each layer under it
- * (video, controls), so the stopped video cannot be reached while the overlay is up.
- *
- * The bar's Replay and Exit buttons sit inside the layer and stay reachable; that is why the
- * modal marks go on the layer and not on the intervention view itself.
+ * selector), and `behindInterventionAccessibility(open)` on each layer under it (the video and
+ * its spinner), so the stopped video cannot be reached while the overlay is up.
  */
 export function interventionLayerAccessibility(label: string): ViewProps {
   return {

@@ -7,7 +7,7 @@ import { spacing } from '../../../theme';
 
 export type StageCloseButtonProps = { onPress: () => void };
 
-/** Leaves the stage for the main tabs; it takes taps whether the controls show or not. */
+/** Leaves the stage for the main tabs; it shows over the video while no intervention is open. */
 export function StageCloseButton({ onPress }: StageCloseButtonProps) {
   const insets = useSafeAreaInsets();
   const { LL } = useLocale();

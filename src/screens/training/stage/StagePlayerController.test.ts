@@ -1,19 +1,19 @@
 import type { Intervention } from '../../../graphql';
-import { FakePlayback } from '../../../platform/video/FakePlayback';
 import type { StageProgress } from '../../../state/stageProgressAtom';
+import { FakePlayback } from '../../../testing/FakePlayback';
+import { fallbackAt, stageWith } from '../../../testing/stageFixtures';
 import {
   PLAYBACK_ERROR_PREFIX,
   REPORT_INTERVAL_MS,
   StagePlayerController,
 } from './StagePlayerController';
-import { fallbackAt } from './stageFixtures';
-import { END_GUARD_MS, initialiseStageProgress } from './stageSchedule';
+import { END_GUARD_MS } from './stageSchedule';
 
 type Setup = {
   interventions: Intervention[];
   lastCompletedInterventionId?: string | null;
   durationMs?: number;
-  sendComplete?: () => Promise<unknown>;
+  sendComplete?: (variables: { id: string }) => Promise<unknown>;
 };
 
 const COMPLETED = { completeUserTrainingStage: true };
@@ -24,28 +24,29 @@ async function openStage({
   durationMs = 30_000,
   sendComplete = () => Promise.resolve(COMPLETED),
 }: Setup) {
-  const start = initialiseStageProgress(interventions, lastCompletedInterventionId);
-  let progress: StageProgress | null = start.progress;
+  let progress: StageProgress | null = null;
   const fake = new FakePlayback({ durationMs });
   const calls = {
     sendProgress: jest.fn(),
     sendComplete: jest.fn(sendComplete),
     onStageCompleted: jest.fn(),
-    onInterventionOpened: jest.fn(),
     logError: jest.fn(),
   };
   const controller = new StagePlayerController({
     progress: { get: () => progress, set: (next) => (progress = next) },
     ...calls,
   });
-  controller.gainFocus();
+  controller.present(true, stageWith(interventions, { lastCompletedInterventionId }));
   controller.attach(fake);
   // What the player does once the video has loaded: open at the start position and play.
-  await fake.seekTo(start.startPositionMs);
+  await fake.seekTo(controller.getSnapshot().startPositionMs ?? 0);
   fake.play();
   await flush();
   return { controller, fake, calls, progress: () => progress as StageProgress };
 }
+
+/** What the server is sent for a completed intervention of the stage. */
+const recorded = (interventionId: string) => ({ id: 'uts-1', interventionId });
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -57,6 +58,50 @@ function completeOpen(controller: StagePlayerController) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('opening the stage', () => {
+  it('opens once, when focus and the stage are both there, and plays on each regained focus', async () => {
+    let progress: StageProgress | null = null;
+    const controller = new StagePlayerController({
+      progress: { get: () => progress, set: (next) => (progress = next) },
+      sendProgress: jest.fn(),
+      sendComplete: jest.fn(),
+      onStageCompleted: jest.fn(),
+    });
+    const stage = stageWith([fallbackAt('a', 3000), fallbackAt('b', 7000)], {
+      lastCompletedInterventionId: 'a',
+    });
+    const state = () => controller.getSnapshot().playback.state;
+
+    controller.present(false, stage);
+    controller.present(true, null);
+    expect(controller.getSnapshot().startPositionMs).toBeNull();
+    expect(progress).toBeNull();
+    expect(state()).toBe('Loading');
+
+    controller.present(true, stage);
+    expect(controller.getSnapshot().startPositionMs).toBe(3000);
+    expect(progress).toMatchObject({ currentInterventionIndex: 1, interventionStart: 7000 });
+    expect(state()).toBe('Playing');
+    const opened = progress;
+
+    // A later answer for the stage, while the screen keeps its focus, changes nothing.
+    const fake = new FakePlayback({ durationMs: 10_000 });
+    controller.attach(fake);
+    fake.emit({ isPlaying: false });
+    await flush();
+    expect(state()).toBe('Paused');
+    controller.present(true, { ...stage, lastCompletedInterventionId: 'b' });
+    expect(state()).toBe('Paused');
+
+    // Focus lost and regained: playing again, from the same record and start.
+    controller.present(false, stage);
+    controller.present(true, stage);
+    expect(state()).toBe('Playing');
+    expect(progress).toBe(opened);
+    expect(controller.getSnapshot().startPositionMs).toBe(3000);
+  });
+});
 
 describe('a stage played through', () => {
   it('stops at each timestamp, records what was completed and completes the stage once', async () => {
@@ -71,10 +116,10 @@ describe('a stage played through', () => {
     expect(fake.pauses).toEqual([4130]);
     expect(fake.seeks.at(-1)).toBe(5130);
     expect(progress().interventionActive).toBe(true);
-    expect(calls.onInterventionOpened).toHaveBeenCalledTimes(1);
+    expect(controller.getSnapshot().openIntervention?.id).toBe('a');
 
     completeOpen(controller);
-    expect(calls.sendProgress).toHaveBeenLastCalledWith('a');
+    expect(calls.sendProgress).toHaveBeenLastCalledWith(recorded('a'));
     expect(progress()).toMatchObject({ clipStart: 5130, interventionStart: 9070 });
     expect(fake.playing).toBe(true);
     expect(controller.getSnapshot().playback.state).toBe('Playing');
@@ -82,7 +127,7 @@ describe('a stage played through', () => {
     await advance(4000);
     expect(fake.pauses).toEqual([4130, 9070]);
     completeOpen(controller);
-    expect(calls.sendProgress).toHaveBeenLastCalledWith('b');
+    expect(calls.sendProgress).toHaveBeenLastCalledWith(recorded('b'));
     expect(progress().currentInterventionIndex).toBeNull();
 
     await advance(10_000);
@@ -141,15 +186,15 @@ describe('a stage played through', () => {
     });
     fake.holdSeeksUntilReleased();
     await advance(1000);
-    // The opening report said "playing"; the record moves only after the seek.
-    controller.setPlaybackState('Buffering');
-    fake.emit({ isPlaying: false });
+    expect(controller.getSnapshot().playback.state).toBe('Paused');
+    // A report that arrives while the player is still seeking waits behind the opening one.
+    fake.emit({ isBuffering: true });
     await flush();
-    expect(controller.getSnapshot().playback.state).toBe('Buffering');
+    expect(controller.getSnapshot().playback.state).toBe('Paused');
 
     fake.releaseSeeks();
     await flush();
-    expect(controller.getSnapshot().playback.state).toBe('Paused');
+    expect(controller.getSnapshot().playback.state).toBe('Buffering');
   });
 });
 
@@ -169,7 +214,7 @@ describe('an intervention within the last second', () => {
     expect(progress().interventionActive).toBe(true);
 
     completeOpen(controller);
-    expect(calls.sendProgress).toHaveBeenCalledWith('last');
+    expect(calls.sendProgress).toHaveBeenCalledWith(recorded('last'));
     await advance(END_GUARD_MS + 10);
     expect(calls.sendComplete).toHaveBeenCalledTimes(1);
     expect(calls.onStageCompleted).toHaveBeenCalledTimes(1);
@@ -211,7 +256,7 @@ describe('completing an intervention', () => {
     const { openingId } = controller.getSnapshot();
     controller.completeIntervention(openingId);
     controller.completeIntervention(openingId);
-    expect(calls.sendProgress.mock.calls).toEqual([['a']]);
+    expect(calls.sendProgress.mock.calls).toEqual([[recorded('a')]]);
     expect(progress()).toMatchObject({ currentInterventionIndex: 1, interventionStart: 5000 });
   });
 
@@ -238,7 +283,7 @@ describe('completing an intervention', () => {
     expect(progress().interventionActive).toBe(true);
 
     controller.completeIntervention(first);
-    expect(calls.sendProgress.mock.calls).toEqual([['a']]);
+    expect(calls.sendProgress.mock.calls).toEqual([[recorded('a')]]);
     expect(progress().interventionActive).toBe(true);
   });
 
@@ -310,11 +355,11 @@ describe('status reports', () => {
       interventions: [fallbackAt('a', 0)],
     });
     const before = progress();
-    controller.setPlaybackState('Paused');
-    fake.emit({ isLoaded: false, positionMs: 500, error: 'decode failed' });
+    const playbackBefore = controller.getSnapshot().playback;
+    fake.emit({ isLoaded: false, isBuffering: true, positionMs: 500, error: 'decode failed' });
     await flush();
     expect(calls.logError).toHaveBeenCalledWith(`${PLAYBACK_ERROR_PREFIX}decode failed`);
-    expect(controller.getSnapshot().playback.state).toBe('Paused');
+    expect(controller.getSnapshot().playback).toBe(playbackBefore);
     expect(progress()).toBe(before);
   });
 });

@@ -1,11 +1,14 @@
-// Drives one stage screen's video: reads the player's status reports, opens each intervention on
-// time, records completed ones and sends the stage's completion at the end. It knows the player
-// only through the playback port, so it runs the same against a fake player in tests.
+// Drives one stage screen's video: opens the stage where the server left it, reads the player's
+// status reports, opens each intervention on time, records completed ones and sends the stage's
+// completion at the end. It knows the player only through the playback port, so it runs the
+// same against a fake player in tests.
+import type { Intervention, TrainingStageBreakdown } from '../../../graphql';
 import type { PlaybackPort, PlaybackReport } from '../../../platform/video/types';
 import type { StageProgress } from '../../../state/stageProgressAtom';
 import {
   completeIntervention,
   currentIntervention,
+  initialiseStageProgress,
   isAtEnd,
   isInterventionDue,
   msUntilDue,
@@ -27,21 +30,29 @@ export type ProgressStore = {
   set(progress: StageProgress): void;
 };
 
+/** What the player reads of the stage; the rest goes to the intervention views. */
+export type StageToPlay = Pick<
+  TrainingStageBreakdown,
+  'userTrainingStageId' | 'lastCompletedInterventionId' | 'interventions'
+>;
+
 export type StagePlayerControllerOptions = {
   progress: ProgressStore;
   /** Records a completed intervention; its outcome is not awaited. */
-  sendProgress(interventionId: string): void;
+  sendProgress(variables: { id: string; interventionId: string }): void;
   /** Completes the stage: resolves with the answer, or null when nothing was recorded. */
-  sendComplete(): Promise<unknown>;
+  sendComplete(variables: { id: string }): Promise<unknown>;
   /** The server has accepted the stage's completion and the video is unloaded. */
   onStageCompleted(): void;
-  /** An intervention has just opened: the controls fade out. */
-  onInterventionOpened?(): void;
   logError?(message: string): void;
 };
 
 export type StagePlayerSnapshot = {
   playback: StagePlayback;
+  /** Where the video opens; null until the stage has opened. */
+  startPositionMs: number | null;
+  /** The intervention open over the stopped video, if any. */
+  openIntervention: Intervention | null;
   /** Counts openings of interventions, so that each opening gets a fresh view. */
   openingId: number;
 };
@@ -51,8 +62,14 @@ export class StagePlayerController {
   private unsubscribePort: (() => void) | null = null;
   private snapshot: StagePlayerSnapshot = {
     playback: { duration: 0, state: 'Loading' },
+    startPositionMs: null,
+    openIntervention: null,
     openingId: 0,
   };
+  /** The stage this screen opened with; set once. */
+  private stage: StageToPlay | null = null;
+  /** The screen had focus and its stage data at the last `present`. */
+  private ready = false;
   private readonly listeners = new Set<() => void>();
   /** An opening that waits for the player's seek; later reports wait behind it. */
   private pending: Promise<void> | null = null;
@@ -96,18 +113,19 @@ export class StagePlayerController {
     this.release();
   }
 
-  get videoPort(): PlaybackPort | null {
-    return this.port;
-  }
-
-  /** The screen gained focus with its stage data present. */
-  gainFocus(): void {
+  /**
+   * The screen's focus and its stage data, as of its latest draw. The first time both are there,
+   * the stage opens: its progress record is set afresh from the server's last recorded
+   * intervention, and with it the start position. Each time the screen gains focus with its
+   * stage present, playback counts as playing.
+   */
+  present(focused: boolean, stage: StageToPlay | null): void {
+    const ready = focused && stage !== null;
+    const gained = ready && !this.ready;
+    this.ready = ready;
+    if (!gained) return;
+    if (this.stage === null) this.openStage(stage);
     this.setPlaybackState('Playing');
-  }
-
-  /** Also for the controls: play, pause and HELP set the state themselves. */
-  setPlaybackState(state: StagePlaybackState): void {
-    this.setPlayback({ ...this.snapshot.playback, state });
   }
 
   unload(): void {
@@ -149,10 +167,7 @@ export class StagePlayerController {
 
   private open(progress: StageProgress, report: PlaybackReport, port: PlaybackPort) {
     this.clearDueTimer();
-    this.options.progress.set(openIntervention(progress));
-    this.snapshot = { ...this.snapshot, openingId: this.snapshot.openingId + 1 };
-    this.emit();
-    this.options.onInterventionOpened?.();
+    this.setProgress(openIntervention(progress), this.snapshot.openingId + 1);
 
     const durationMs = report.durationMs || this.snapshot.playback.duration;
     const resumeAt = resumePositionFor(progress.interventionStart ?? report.positionMs, durationMs);
@@ -196,8 +211,8 @@ export class StagePlayerController {
    * no longer the open one, does nothing: only what the staff member saw is recorded.
    */
   completeIntervention(openingId: number): void {
-    const port = this.port;
-    if (!port || this.disposed || openingId !== this.snapshot.openingId) return;
+    const { port, stage } = this;
+    if (!port || !stage || this.disposed || openingId !== this.snapshot.openingId) return;
     const progress = this.options.progress.get();
     const intervention = currentIntervention(progress);
     const resumeAt =
@@ -206,8 +221,8 @@ export class StagePlayerController {
     const next = completeIntervention(progress, resumeAt);
     if (!next || !intervention) return;
 
-    this.options.sendProgress(intervention.id);
-    this.options.progress.set(next);
+    this.options.sendProgress({ id: stage.userTrainingStageId, interventionId: intervention.id });
+    this.setProgress(next);
     this.resumeAtMs = null;
 
     // The video may have reached its end while the intervention was open.
@@ -223,9 +238,9 @@ export class StagePlayerController {
 
   /** Sends the stage's completion once per finish; a failure lets the next finish send again. */
   private finishStage() {
-    if (this.completion !== 'idle') return;
+    if (this.completion !== 'idle' || !this.stage) return;
     this.completion = 'sending';
-    this.options.sendComplete().then(
+    this.options.sendComplete({ id: this.stage.userTrainingStageId }).then(
       (answer) => {
         // No answer means the staff member was signed out and nothing was recorded.
         if (answer === null || answer === undefined) {
@@ -244,6 +259,25 @@ export class StagePlayerController {
   }
 
   // --- internals -------------------------------------------------------------------------------
+
+  private openStage(stage: StageToPlay) {
+    this.stage = stage;
+    const start = initialiseStageProgress(stage.interventions, stage.lastCompletedInterventionId);
+    this.snapshot = { ...this.snapshot, startPositionMs: start.startPositionMs };
+    this.setProgress(start.progress);
+  }
+
+  /** Writes the progress record, and what the screen draws of it. */
+  private setProgress(progress: StageProgress, openingId = this.snapshot.openingId) {
+    this.options.progress.set(progress);
+    const openIntervention = progress.interventionActive ? currentIntervention(progress) : null;
+    this.snapshot = { ...this.snapshot, openIntervention, openingId };
+    this.emit();
+  }
+
+  private setPlaybackState(state: StagePlaybackState) {
+    this.setPlayback({ ...this.snapshot.playback, state });
+  }
 
   private updatePlayback(report: PlaybackReport) {
     this.setPlayback({ duration: report.durationMs, state: playbackStateOf(report) });

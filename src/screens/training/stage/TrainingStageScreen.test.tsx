@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TrainingStageBreakdown } from '../../../graphql';
 import { QUERIES } from '../../../graphql/operations';
 import en from '../../../i18n/en';
-import { FakePlayback } from '../../../platform/video/FakePlayback';
 import type { VideoPlaybackOptions } from '../../../platform/video/types';
-import { newTestQueryClient, renderTrainingTree } from '../trainingTestTree';
-import { fallbackAt, stageWith } from './stageFixtures';
+import type { FakePlayback } from '../../../testing/FakePlayback';
+import { renderTrainingTree } from '../../../testing/renderTrainingTree';
+import { fallbackAt, stageWith } from '../../../testing/stageFixtures';
+import { newTestQueryClient } from '../../../testing/testQueryClient';
 import { TrainingStageScreen } from './TrainingStageScreen';
 
 const mockAnswers: Record<string, jest.Mock> = {};
@@ -24,7 +25,7 @@ let mockDurationMs = 16_000;
 jest.mock('../../../platform/video', () => {
   const { useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const { FakePlayback: Fake } = jest.requireActual('../../../platform/video/FakePlayback');
+  const { FakePlayback: Fake } = jest.requireActual('../../../testing/FakePlayback');
   return {
     useVideoPlayback: (uri: string, options: VideoPlaybackOptions) => {
       const [playback] = useState(() => {

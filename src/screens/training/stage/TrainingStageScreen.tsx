@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
 import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
 import type { TrainingStageStackParamList } from '../../../navigation/routes';
+import { StageLoadingView } from './StageLoadingView';
 import { TrainingStageContent } from './TrainingStageContent';
 
 export type TrainingStageScreenProps = NativeStackScreenProps<
@@ -21,7 +21,8 @@ export function TrainingStageScreen({ route }: TrainingStageScreenProps) {
     <View style={styles.screen}>
       <StatusBar hidden />
       <QueryErrorBoundary color="white">
-        <Suspense fallback={<Loader color="white" />}>
+        {/* One loading view from the first draw until the player may draw. */}
+        <Suspense fallback={<StageLoadingView />}>
           <TrainingStageContent params={route.params} openedAt={openedAt} />
         </Suspense>
       </QueryErrorBoundary>

@@ -5,5 +5,3 @@ export type StagePlayback = {
   duration: number;
   state: StagePlaybackState;
 };
-
-export type StageControlsState = 'Visible' | 'Hidden';

@@ -2,28 +2,23 @@
 // the Training tab's stack, and the stage and final-quiz stacks on the root. Screens a test does
 // not give show their route name and params.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider as AtomProvider } from 'jotai';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { LocaleProvider, type Locale } from '../../i18n';
-import { TestProviders } from '../../testing/providers';
+import { LocaleProvider, type Locale } from '../i18n';
+import { TestProviders } from './providers';
+import { RouteProbe } from './RouteProbe';
+import { newTestQueryClient } from './testQueryClient';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Menu = createNativeStackNavigator();
 const StageStack = createNativeStackNavigator();
 const QuizStack = createNativeStackNavigator();
-
-/** Shows which route is on screen and with what params. */
-export function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export type TrainingTreeScreens = {
   TrainingHomeScreen?: ComponentType<any>;
@@ -36,10 +31,6 @@ export type TrainingTreeStart =
   | { menu: 'TrainingHomeScreen' }
   | { menu: 'TrainingModuleScreen'; params: object }
   | { stage: object };
-
-export function newTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-}
 
 function initialStateOf(start: TrainingTreeStart): InitialState {
   if ('stage' in start) {

@@ -1,0 +1,67 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import {
+  useCompleteUserTrainingStageMutation,
+  useProgressUserTrainingStageMutation,
+} from '../../../graphql';
+import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
+import { stageProgressAtom } from '../../../state/stageProgressAtom';
+import { StagePlayerController, type StageToPlay } from './StagePlayerController';
+
+type Navigation = NativeStackNavigationProp<TrainingStageStackParamList, 'TrainingStageScreen'>;
+
+/**
+ * The stage screen's player: the controller that owns its progress and playback, what the
+ * screen draws of it, and the screen's ways out. `stage` is the stage data once it is there.
+ */
+export function useStagePlayer(params: TrainingStageParams, stage: StageToPlay | null) {
+  const navigation = useNavigation<Navigation>();
+  const store = useStore();
+  // `mutate` and `mutateAsync` keep their identity for the life of the screen, and so do its
+  // navigation and params: the controller takes them once.
+  const { mutate: sendProgress } = useProgressUserTrainingStageMutation();
+  const { mutateAsync: sendComplete } = useCompleteUserTrainingStageMutation();
+  const [controller] = useState(
+    () =>
+      new StagePlayerController({
+        progress: {
+          get: () => store.get(stageProgressAtom),
+          set: (next) => store.set(stageProgressAtom, next),
+        },
+        sendProgress,
+        sendComplete,
+        onStageCompleted: () =>
+          navigation.reset({ index: 0, routes: [{ name: 'StageCompletionScreen', params }] }),
+      }),
+  );
+  useEffect(() => controller.mount(), [controller]);
+
+  const focused = useIsFocused();
+  useEffect(() => controller.present(focused, stage), [controller, focused, stage]);
+
+  const snapshot = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const { openingId } = snapshot;
+
+  const completeIntervention = useCallback(
+    () => controller.completeIntervention(openingId),
+    [controller, openingId],
+  );
+  const close = useCallback(() => {
+    controller.unload();
+    resetRootToMainTabs(navigation);
+  }, [controller, navigation]);
+  const goToTakeABreak = useCallback(
+    () => resetRootToMainTabs(navigation, 'TakeABreakStack'),
+    [navigation],
+  );
+
+  return { controller, ...snapshot, completeIntervention, close, goToTakeABreak };
+}
