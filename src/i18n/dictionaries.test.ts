@@ -296,6 +296,12 @@ describe('Thai copy', () => {
     'Navigation.EMERGENCY_NUMBERS',
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',
+    'KEY_TAKEAWAY.CERT__TITLE',
+    'KEY_TAKEAWAY.CERT__COMPLETED_WITH',
+    'KEY_TAKEAWAY.CERT__ON',
+    'KEY_TAKEAWAY.CERT__SIGNATORY',
+    'KEY_TAKEAWAY.CERT__SIGNATORY_ROLE',
+    'KEY_TAKEAWAY.CERT__REPRESENTATIVE',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {
