@@ -12,3 +12,8 @@ export function resetRoot(navigation: { getParent(): unknown }, state: RootReset
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
   root.reset(state);
 }
+
+/** Leaves for the main tabs at their home tab, dropping whatever stack the screen is in. */
+export function resetToMainTabs(navigation: { getParent(): unknown }): void {
+  resetRoot(navigation, { index: 0, routes: [{ name: 'BottomTabMainNavigator' }] });
+}

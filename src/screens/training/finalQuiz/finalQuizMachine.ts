@@ -51,7 +51,9 @@ export const finalQuizMachine = setup({
       score: ({ context }) => {
         const { selectedAnswerIx } = context;
         const answer =
-          selectedAnswerIx === null ? undefined : currentQuestion(context)?.answers[selectedAnswerIx];
+          selectedAnswerIx === null
+            ? undefined
+            : currentQuestion(context)?.answers[selectedAnswerIx];
         return answer?.correct === true ? context.score + 1 : context.score;
       },
     }),
