@@ -48,7 +48,7 @@ const entries = FACES.map((face) => {
     `    family: '${face.family}',`,
     `    weight: ${face.weight},`,
     `    style: '${face.style}',`,
-    ...(face.unicodeRange ? [`    unicodeRange: '${face.unicodeRange}',`] : []),
+    ...(face.unicodeRange ? [`    unicodeRange:\n      '${face.unicodeRange}',`] : []),
     `    source: '${face.source}',`,
     `    data: '${data}',`,
   ];

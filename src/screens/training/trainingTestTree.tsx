@@ -39,7 +39,10 @@ export type TrainingTreeStart =
   | { menu: 'TrainingHomeScreen' }
   | { menu: 'TrainingModuleScreen'; params: object }
   | { stage: object }
-  | { quiz: 'FinalQuizScreen' | 'ModuleTakeawaysScreen'; params: object };
+  | {
+      quiz: 'FinalQuizScreen' | 'ModuleTakeawaysScreen' | 'ModuleCongratulationsScreen';
+      params: object;
+    };
 
 export function newTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
