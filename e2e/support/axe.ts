@@ -8,6 +8,13 @@ import { expect, test, type Page } from '@playwright/test';
  */
 const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: string])[] = [
   ['#ffffff', '#e63e7a'],
+  // The chosen answer of a questionnaire control: an orange.regular label on its white box.
+  ['#f39a3e', '#ffffff'],
+  // Takeaway cards: white text on the palette's purple, pink, orange and lighter blue.
+  ['#ffffff', '#ad65ec'],
+  ['#ffffff', '#e63d78'],
+  ['#ffffff', '#f3993f'],
+  ['#ffffff', '#7383d3'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {

@@ -33,7 +33,7 @@ describe.each<[string, AnimationObject, number]>([
     ip: number;
     op: number;
     assets: unknown[];
-    layers: { ip: number; op: number; parent?: number; ind: number }[];
+    layers: { ip: number; op: number; parent?: number; ind: number; ks: { p: { k: number[] } } }[];
   };
 
   it('is a square document at 30 frames a second that loads nothing', () => {
@@ -42,7 +42,13 @@ describe.each<[string, AnimationObject, number]>([
     const indices = doc.layers.map((layer) => layer.ind);
     doc.layers.forEach((layer) => {
       expect([layer.ip, layer.op]).toEqual([0, frames]);
-      if (layer.parent !== undefined) expect(indices).toContain(layer.parent);
+      // A child layer is placed from its parent's origin, which stands at the centre.
+      if (layer.parent !== undefined) {
+        expect(indices).toContain(layer.parent);
+        expect(layer.ks.p.k).toEqual([0, 0, 0]);
+      } else {
+        expect(layer.ks.p.k).toEqual([250, 250, 0]);
+      }
     });
   });
 
