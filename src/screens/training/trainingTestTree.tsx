@@ -45,7 +45,13 @@ export type TrainingTreeStart =
     };
 
 export function newTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  // No cache timers: a timer left running would keep Jest from exiting.
+  return new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  });
 }
 
 function initialStateOf(start: TrainingTreeStart): InitialState {

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
@@ -36,6 +36,9 @@ async function renderCompletion(exiting: boolean, onCompleted = jest.fn()) {
   );
   return { ...hook, onCompleted };
 }
+
+// The cache tells observers on a microtask, which an awaited act() waits for, not a timer.
+notifyManager.setScheduler(queueMicrotask);
 
 beforeEach(() => {
   mockSend.mockReset();
@@ -78,10 +81,11 @@ describe('useCompleteTrainingModule', () => {
     await rerender({ exiting: true });
     expect(mockSend).toHaveBeenCalledTimes(1);
 
-    mockSend.mockResolvedValueOnce({ completeUserTrainingModule: true });
+    const settleRetry = pendingRequest();
     await act(async () => result.current.retry());
     expect(mockSend).toHaveBeenCalledTimes(2);
     expect(result.current.failed).toBe(false);
+    await act(async () => settleRetry().resolve({ completeUserTrainingModule: true }));
     expect(onCompleted).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
