@@ -8,8 +8,12 @@ import { renderTrainingTree } from '../trainingTestTree';
 import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
 
 // The ports stand in for the print service, the share sheet and the browser.
-jest.mock('../../../platform/printShare', () => ({ printAndShare: jest.fn() }));
-jest.mock('../../../platform/browser', () => ({ openInAppBrowser: jest.fn() }));
+jest.mock('../../../platform/printShare', () =>
+  jest.requireActual('../../../testing/fakePrintAndShare'),
+);
+jest.mock('../../../platform/browser', () =>
+  jest.requireActual('../../../testing/fakeInAppBrowser'),
+);
 
 const mockAnswers: Record<string, jest.Mock> = {};
 jest.mock('../../../graphql/useFetchData', () => ({
