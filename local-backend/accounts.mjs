@@ -54,6 +54,12 @@ export const ACCOUNTS = [
     'main tabs: the Thai organisation',
   ),
   account(
+    'staff-thai-quiz',
+    'thai.quiz@example.com',
+    'Manee Meesuk',
+    'main tabs: the Thai organisation, first module ready for its final quiz',
+  ),
+  account(
     'staff-thai-new',
     'thai.new@example.com',
     'Thai New Starter',

@@ -15,6 +15,12 @@ const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: str
   ['#f9f8f6', '#7383d3'],
   // The pink label of the outlined pink pill on white (3.9:1).
   ['#e63d78', '#ffffff'],
+  // The chosen answer of a questionnaire control: an orange.regular label on its white box.
+  ['#f39a3e', '#ffffff'],
+  // Takeaway cards: white text on the palette's purple, pink, orange and lighter blue.
+  ['#ffffff', '#ad65ec'],
+  ['#ffffff', '#f3993f'],
+  ['#ffffff', '#7383d3'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {

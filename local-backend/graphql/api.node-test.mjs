@@ -170,6 +170,21 @@ describe('the seed', () => {
     assert.equal(await routing('staff-trainee'), 'main tabs');
     assert.equal((await as('staff-new-manager', 'User')).user.admin, true);
     assert.equal((await as('staff-thai', 'User')).user.organisationLang, 'th');
+    // Ready for the first module's final quiz, with a Thai certificate.
+    const quizReady = (await as('staff-thai-quiz', 'TrainingModuleBreakdownById', { id: 'th-m1' }))
+      .trainingModuleBreakdownById;
+    assert.equal(quizReady.completed, false);
+    assert.ok(quizReady.stages.every((stage) => stage.status === 'COMPLETED'));
+    assert.equal(
+      (await as('staff-thai-quiz', 'FinalQuizQuestionsByTrainingModule', { id: 'th-m1' }))
+        .finalQuizQuestionsByTrainingModule.length,
+      5,
+    );
+    const certificate = (await as('staff-thai-quiz', 'CertificateInfo')).certificateInfo;
+    assert.deepEqual(
+      [certificate.employee, certificate.leader, certificate.company],
+      ['มานี มีสุข', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
+    );
     assert.ok(
       (await as('staff-team-admin', 'TeamProgress')).teamProgress.modules[0].teamMembers.length >=
         3,

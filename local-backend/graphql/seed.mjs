@@ -55,6 +55,7 @@ function progress({ completedStages = [], inProgress = {}, completedModules = []
 
 const EN_M1_STAGES = ['en-m1-s1', 'en-m1-s2', 'en-m1-s3'];
 const EN_M2_STAGES = ['en-m2-s1', 'en-m2-s2'];
+const TH_M1_STAGES = ['th-m1-s1', 'th-m1-s2', 'th-m1-s3'];
 
 /**
  * The state the GraphQL stand-in starts from, and returns to on reset. Staff records are keyed
@@ -159,6 +160,10 @@ export function createSeed({ publicBaseUrl }) {
       registration: registered('สมชาย', 'รัตนากร', '6', 'พนักงานประจำ'),
       questionnaire: QUESTIONNAIRE_TH,
     }),
+    staff('staff-thai-quiz', 'thai.quiz@example.com', 'org-chao-phraya', {
+      registration: registered('มานี', 'มีสุข', '4', 'พนักงานประจำ'),
+      questionnaire: QUESTIONNAIRE_TH,
+    }),
     staff('staff-thai-new', 'thai.new@example.com', 'org-chao-phraya'),
     // Team members without an account: they fill the team and store progress.
     staff('member-aroha', 'aroha@example.com', 'org-harbour-lane', {
@@ -199,6 +204,8 @@ export function createSeed({ publicBaseUrl }) {
     }),
     'staff-team-admin': progress({ completedStages: ['en-m1-s1'] }),
     'staff-thai': progress({ inProgress: { 'th-m1-s1': 'th-m1-s1-i1' } }),
+    // Every stage of the first module done, its final quiz not yet passed.
+    'staff-thai-quiz': progress({ completedStages: TH_M1_STAGES }),
     'member-aroha': progress({
       completedStages: [...EN_M1_STAGES, 'en-m2-s1'],
       completedModules: ['en-m1'],

@@ -1,6 +1,6 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../i18n';
 import type { ColorToken } from '../theme/theme';
@@ -13,6 +13,11 @@ export type QueryErrorBoundaryProps = {
   children: ReactNode;
   /** Colour of the message; white on the gradient screens. */
   color?: ColorToken | RawColor;
+  /**
+   * Offers a way back to the main tabs beside the retry, for screens that were reached by a
+   * reset and so have nothing to go back to.
+   */
+  onGoHome?: () => void;
 };
 
 type State = { failed: boolean };
@@ -35,13 +40,14 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
   }
 
   render() {
-    const { children, color = 'gray.800' } = this.props;
+    const { children, color = 'gray.800', onGoHome } = this.props;
     return (
       <QueryErrorResetBoundary>
         {({ reset }) =>
           this.state.failed ? (
             <QueryErrorMessage
               color={color}
+              onGoHome={onGoHome}
               onRetry={() => {
                 reset();
                 this.setState({ failed: false });
@@ -59,9 +65,11 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
 function QueryErrorMessage({
   color,
   onRetry,
+  onGoHome,
 }: {
   color: NonNullable<QueryErrorBoundaryProps['color']>;
   onRetry: () => void;
+  onGoHome?: () => void;
 }) {
   const { LL } = useLocale();
   return (
@@ -76,6 +84,13 @@ function QueryErrorMessage({
       >
         {LL.Common.QUERY_ERROR__RETRY()}
       </NewUmoButton>
+      {onGoHome ? (
+        <Pressable role="link" onPress={onGoHome} hitSlop={resolveSpace(2)}>
+          <ThemedText variant="b-reg-md" color={color} style={styles.link}>
+            {LL.Common.BACK_TO_HOME()}
+          </ThemedText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -90,4 +105,5 @@ const styles = StyleSheet.create({
     gap: resolveSpace(4),
   },
   message: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

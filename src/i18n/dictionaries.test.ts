@@ -299,6 +299,12 @@ describe('Thai copy', () => {
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',
     'Common.TEXT_ANSWER__PLACEHOLDER',
+    'KEY_TAKEAWAY.CERT__TITLE',
+    'KEY_TAKEAWAY.CERT__COMPLETED_WITH',
+    'KEY_TAKEAWAY.CERT__ON',
+    'KEY_TAKEAWAY.CERT__SIGNATORY',
+    'KEY_TAKEAWAY.CERT__SIGNATORY_ROLE',
+    'KEY_TAKEAWAY.CERT__REPRESENTATIVE',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

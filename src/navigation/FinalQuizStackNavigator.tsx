@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FinalQuizScreen } from '../screens/training/finalQuiz/FinalQuizScreen';
+import { ModuleCongratulationsScreen } from '../screens/training/finalQuiz/ModuleCongratulationsScreen';
+import { ModuleTakeawaysScreen } from '../screens/training/finalQuiz/ModuleTakeawaysScreen';
 import { hiddenHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { FinalQuizStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<FinalQuizStackParamList>();
-
-const FinalQuizScreen = placeholder('FinalQuizScreen');
-const ModuleTakeawaysScreen = placeholder('ModuleTakeawaysScreen');
-const ModuleCongratulationsScreen = placeholder('ModuleCongratulationsScreen');
 
 export function FinalQuizStackNavigator() {
   return (

@@ -24,15 +24,32 @@ export type TrainingTreeScreens = {
   TrainingHomeScreen?: ComponentType<any>;
   TrainingModuleScreen?: ComponentType<any>;
   TrainingStageScreen?: ComponentType<any>;
+  FinalQuizScreen?: ComponentType<any>;
+  ModuleTakeawaysScreen?: ComponentType<any>;
+  ModuleCongratulationsScreen?: ComponentType<any>;
 };
 
-/** Where the tree opens: a screen of the Training tab, or a stage above the tabs. */
+/** Where the tree opens: a screen of the Training tab, a stage above the tabs, or the quiz. */
 export type TrainingTreeStart =
   | { menu: 'TrainingHomeScreen' }
   | { menu: 'TrainingModuleScreen'; params: object }
-  | { stage: object };
+  | { stage: object }
+  | {
+      quiz: 'FinalQuizScreen' | 'ModuleTakeawaysScreen' | 'ModuleCongratulationsScreen';
+      params: object;
+    };
 
 function initialStateOf(start: TrainingTreeStart): InitialState {
+  if ('quiz' in start) {
+    return {
+      routes: [
+        {
+          name: 'FinalQuizStackNavigator',
+          state: { routes: [{ name: start.quiz, params: start.params }] },
+        },
+      ],
+    };
+  }
   if ('stage' in start) {
     return {
       routes: [
@@ -107,8 +124,15 @@ export async function renderTrainingTree({
   );
   const FinalQuizStack = () => (
     <QuizStack.Navigator screenOptions={{ headerShown: false }}>
-      <QuizStack.Screen name="FinalQuizScreen" component={RouteProbe} />
-      <QuizStack.Screen name="ModuleTakeawaysScreen" component={RouteProbe} />
+      <QuizStack.Screen name="FinalQuizScreen" component={screens.FinalQuizScreen ?? RouteProbe} />
+      <QuizStack.Screen
+        name="ModuleTakeawaysScreen"
+        component={screens.ModuleTakeawaysScreen ?? RouteProbe}
+      />
+      <QuizStack.Screen
+        name="ModuleCongratulationsScreen"
+        component={screens.ModuleCongratulationsScreen ?? RouteProbe}
+      />
     </QuizStack.Navigator>
   );
 

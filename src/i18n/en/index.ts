@@ -327,6 +327,8 @@ const en = {
       'Give yourself a pat on the back, you passed! More modules are on their way, and you can come back to this one whenever you like.',
     OOPS: 'Oops!',
     SOME_MISTAKE: 'There were some mistakes in there. Try again.',
+    SAVE_FAILED: 'We couldn’t save your pass. Press Next to try again.',
+    NO_QUESTIONS: 'This quiz has no questions yet. Please come back later.',
   },
   // Key order is the order of the category pills.
   TakeABreakCategoriesDict: {
@@ -344,6 +346,13 @@ const en = {
     Becoming: 'You’re well on your way to making your venue a safer place for everyone.',
     GetYourCert: 'Get your certificate',
     TellUs: 'Tell us what you think',
+    // The certificate document is in English in every locale.
+    CERT__TITLE: 'Completion certificate',
+    CERT__COMPLETED_WITH: 'Has completed the ZUMI training with',
+    CERT__ON: 'on',
+    CERT__SIGNATORY: 'Maya Ellison',
+    CERT__SIGNATORY_ROLE: 'Co-founder and training lead at Umo',
+    CERT__REPRESENTATIVE: 'Company Representative',
   },
   URL: {
     ABOUT_US: contentSettings.links.en.ABOUT_US,

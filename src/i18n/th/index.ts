@@ -320,6 +320,8 @@ const th: CopyDictionary = {
     GIVE_YOURSELF: 'ปรบมือให้ตัวเองได้เลย คุณผ่านแล้ว! โมดูลใหม่ ๆ กำลังจะตามมา และคุณกลับมาทบทวนโมดูลนี้ได้ทุกเมื่อ',
     OOPS: 'อุ๊ย!',
     SOME_MISTAKE: 'ยังมีบางข้อที่ตอบผิด ลองอีกครั้งนะ',
+    SAVE_FAILED: 'บันทึกผลการผ่านไม่สำเร็จ กด ถัดไป เพื่อลองอีกครั้ง',
+    NO_QUESTIONS: 'แบบทดสอบนี้ยังไม่มีคำถาม โปรดกลับมาใหม่ภายหลัง',
   },
   // The blanks around the three short words are deliberate.
   TakeABreakCategoriesDict: {
@@ -337,6 +339,12 @@ const th: CopyDictionary = {
     Becoming: 'คุณมาถูกทางแล้วในการทำให้ร้านของคุณเป็นพื้นที่ที่ปลอดภัยยิ่งขึ้นสำหรับทุกคน',
     GetYourCert: 'รับใบประกาศนียบัตร',
     TellUs: 'บอกเราว่าคุณคิดอย่างไร',
+    CERT__TITLE: en.KEY_TAKEAWAY.CERT__TITLE,
+    CERT__COMPLETED_WITH: en.KEY_TAKEAWAY.CERT__COMPLETED_WITH,
+    CERT__ON: en.KEY_TAKEAWAY.CERT__ON,
+    CERT__SIGNATORY: en.KEY_TAKEAWAY.CERT__SIGNATORY,
+    CERT__SIGNATORY_ROLE: en.KEY_TAKEAWAY.CERT__SIGNATORY_ROLE,
+    CERT__REPRESENTATIVE: en.KEY_TAKEAWAY.CERT__REPRESENTATIVE,
   },
   URL: {
     ABOUT_US: contentSettings.links.th.ABOUT_US,

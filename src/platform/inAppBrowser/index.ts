@@ -1,5 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
+export type * from './types';
+
 /**
  * Opens a web page in the in-app browser over the app, which stays as it was beneath. A page
  * that cannot be opened (no browser on the phone) is logged and leaves the app where it is.

@@ -1,27 +1,33 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useLocale } from '../../../i18n';
-import { resolveColor, ThemedText } from '../../../theme';
+import { resolveColor, ThemedText, type ColorToken, type RawColor } from '../../../theme';
 
-const SIZE = 48;
-const STROKE_WIDTH = 4;
-const RADIUS = (SIZE - STROKE_WIDTH) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const TRACK_COLOUR = 'rgba(0,0,0,0.1)';
 const FILL_DURATION_MS = 400;
 
 // The fill is a circle drawn as two arcs from the top, clockwise, so that its dash starts at
 // twelve o'clock without a rotation (which the web build draws differently).
-const FILL_PATH = `M ${SIZE / 2} ${STROKE_WIDTH / 2} a ${RADIUS} ${RADIUS} 0 1 1 0 ${2 * RADIUS} a ${RADIUS} ${RADIUS} 0 1 1 0 ${-2 * RADIUS}`;
+const fillPath = (size: number, radius: number, strokeWidth: number) =>
+  `M ${size / 2} ${strokeWidth / 2} a ${radius} ${radius} 0 1 1 0 ${2 * radius} a ${radius} ${radius} 0 1 1 0 ${-2 * radius}`;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export type QuestionProgressRingProps = {
   currentQuestionIx: number;
   questionCount: number;
+  /** Width and height in points. */
+  size?: number;
+  strokeWidth?: number;
+  /** The fill's colour. */
+  color?: ColorToken | RawColor;
+  /** The colour of the unfilled track. */
+  trackColor?: ColorToken | RawColor;
+  /** The colour of the label in the middle. */
+  labelColor?: ColorToken | RawColor;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -31,7 +37,15 @@ export type QuestionProgressRingProps = {
 export function QuestionProgressRing({
   currentQuestionIx,
   questionCount,
+  size = 48,
+  strokeWidth = 4,
+  color = 'navyBlue.regular',
+  trackColor = 'rgba(0,0,0,0.1)',
+  labelColor = 'blue.darkest',
+  style,
 }: QuestionProgressRingProps) {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   const { LL } = useLocale();
   const number = currentQuestionIx + 1;
   const label = `${LL.Common.QUESTION_RING__PREFIX()}${number}`;
@@ -42,12 +56,12 @@ export function QuestionProgressRing({
     progress.set(withTiming(share, { duration: FILL_DURATION_MS }));
   }, [progress, share]);
   const fillProps = useAnimatedProps(() => ({
-    strokeDashoffset: CIRCUMFERENCE * (1 - progress.get()),
+    strokeDashoffset: circumference * (1 - progress.get()),
   }));
 
   return (
     <View
-      style={styles.ring}
+      style={[styles.ring, { width: size, height: size }, style]}
       accessible
       role="progressbar"
       aria-label={label}
@@ -55,27 +69,27 @@ export function QuestionProgressRing({
       aria-valuemax={questionCount}
       aria-valuenow={number}
     >
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={TRACK_COLOUR}
-          strokeWidth={STROKE_WIDTH}
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={resolveColor(trackColor)}
+          strokeWidth={strokeWidth}
           fill="none"
         />
         <AnimatedPath
           testID="question-progress-fill"
-          d={FILL_PATH}
-          stroke={resolveColor('navyBlue.regular')}
-          strokeWidth={STROKE_WIDTH}
+          d={fillPath(size, radius, strokeWidth)}
+          stroke={resolveColor(color)}
+          strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDasharray={`${circumference} ${circumference}`}
           fill="none"
           animatedProps={fillProps}
         />
       </Svg>
-      <ThemedText variant="b-bold-sm" color="blue.darkest">
+      <ThemedText variant="b-bold-sm" color={labelColor}>
         {label}
       </ThemedText>
     </View>
@@ -84,8 +98,6 @@ export function QuestionProgressRing({
 
 const styles = StyleSheet.create({
   ring: {
-    width: SIZE,
-    height: SIZE,
     alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,22 +1,20 @@
 // The web build draws with lottie-web's SVG player, which is bundled with the app. The web
 // player of lottie-react-native would fetch its WebAssembly renderer from a CDN first.
-import type { AnimationObject } from 'lottie-react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import checkMarkDocument from '../assets/animations/checkMark.json';
-import type { CheckMarkAnimationProps } from './checkMarkAnimation';
+import type { VectorAnimationProps } from './VectorAnimation';
 
-export type { CheckMarkAnimationProps } from './checkMarkAnimation';
+export type { VectorAnimationProps } from './VectorAnimation';
 
-export const checkMarkAnimation: AnimationObject = checkMarkDocument;
-
-export function CheckMarkAnimation({
-  size = 75,
+export function VectorAnimation({
+  source,
+  size,
+  loop = false,
   style,
   onAnimationFinish,
-}: CheckMarkAnimationProps) {
+}: VectorAnimationProps) {
   const container = useRef<ComponentRef<typeof View>>(null);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -30,14 +28,14 @@ export function CheckMarkAnimation({
     const animation = lottie.loadAnimation({
       container: element,
       renderer: 'svg',
-      loop: false,
+      loop,
       autoplay: true,
       // The player writes into the document it is given; keep the shared one pristine.
-      animationData: JSON.parse(JSON.stringify(checkMarkAnimation)),
+      animationData: JSON.parse(JSON.stringify(source)),
     });
     animation.addEventListener('complete', () => onFinish.current?.(false));
     return () => animation.destroy();
-  }, []);
+  }, [source, loop]);
 
   return <View ref={container} aria-hidden style={[{ width: size, height: size }, style]} />;
 }

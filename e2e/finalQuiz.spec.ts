@@ -1,0 +1,260 @@
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+
+import type { Page, TestInfo } from '@playwright/test';
+
+import { resetBackend, signInAsStaff } from './support/auth';
+import { collectPageErrors } from './support/console';
+import { checkScreen } from './support/screen';
+import { expect, test } from './support/test';
+
+// The certificate's page: 1000 points high, at the print service's default width (US Letter).
+const PAGE_HEIGHT_PT = 1000;
+const PAGE_WIDTH_IN = 8.5;
+// Chromium lays pages out on a grid of its own, so a page comes out within a point of its size.
+const PAGE_TOLERANCE_PT = 1;
+const PRINT_EVENT = 'umozumi:print';
+
+const password = (email: string) =>
+  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
+
+type Staff = {
+  email: string;
+  trainingTab: string;
+  module: RegExp;
+  finalQuizCard: RegExp;
+  next: string;
+  excellent: string;
+  takeawaysHeading: string;
+  lastTakeaway: string;
+  getCertificate: string;
+  congratulations: string;
+  certificateNames: string[];
+};
+
+const GRADUATE: Staff = {
+  email: 'graduate@example.com',
+  trainingTab: 'Training',
+  module: /^Handling harassment, /,
+  finalQuizCard: /^Final Quiz, /,
+  next: 'Next',
+  excellent: 'Excellent!',
+  takeawaysHeading: 'Key Takeaways',
+  lastTakeaway: 'After an incident, talk it through and report it.',
+  getCertificate: 'Get your certificate',
+  congratulations: 'Congratulations!',
+  certificateNames: ['Grace Liu', 'Priya Natarajan', 'PRIYA NATARAJAN', 'Harbour Lane Café'],
+};
+
+const THAI_STAFF: Staff = {
+  email: 'thai.quiz@example.com',
+  trainingTab: 'การอบรม',
+  module: /^รู้ทันการคุกคาม, /,
+  finalQuizCard: /^แบบทดสอบสุดท้าย, /,
+  next: 'ถัดไป',
+  excellent: 'ยอดเยี่ยม!',
+  takeawaysHeading: 'สิ่งสำคัญที่ได้เรียนรู้',
+  lastTakeaway: 'หลังเกิดเหตุ ให้พูดคุยและรายงานเหตุการณ์',
+  getCertificate: 'รับใบประกาศนียบัตร',
+  congratulations: 'ยินดีด้วย!',
+  certificateNames: ['มานี มีสุข', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
+};
+
+/** The GraphQL operations the page sends, by name. */
+function recordOperationNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+/** Resolves with the next document the app prints. */
+async function nextPrintedDocument(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate((eventName) => {
+    const target = window as unknown as { printedDocument?: Promise<string> };
+    target.printedDocument = new Promise((resolve) =>
+      window.addEventListener(
+        eventName,
+        (event) => resolve((event as CustomEvent<{ html: string }>).detail.html),
+        { once: true },
+      ),
+    );
+  }, PRINT_EVENT);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { printedDocument: Promise<string> }).printedDocument,
+    );
+}
+
+/** Waits until the element and everything around it are fully opaque: its fade-in is over. */
+async function expectFadedIn(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.getByText(text, { exact: true }).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** Prints the app's certificate as the phone's print service would, and reads the PDF back. */
+async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
+  const pdfPage = await page.context().newPage();
+  // The document must draw from what it holds: any request it made would fail here.
+  const requests: string[] = [];
+  pdfPage.on('request', (request) => {
+    if (!request.url().startsWith('data:')) requests.push(request.url());
+  });
+  await pdfPage.setContent(html, { waitUntil: 'load' });
+  await pdfPage.evaluate(() => document.fonts.ready.then(() => undefined));
+  const pdfPath = testInfo.outputPath('certificate.pdf');
+  await pdfPage.pdf({
+    path: pdfPath,
+    width: `${PAGE_WIDTH_IN}in`,
+    height: `${PAGE_HEIGHT_PT / 72}in`,
+    printBackground: true,
+    margin: { top: '0', right: '0', bottom: '0', left: '0' },
+  });
+  await pdfPage.close();
+  expect(requests).toEqual([]);
+
+  const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
+  const pngBase = testInfo.outputPath('certificate-page');
+  execFileSync('pdftoppm', [
+    '-png',
+    '-r',
+    '72',
+    '-f',
+    '1',
+    '-l',
+    '1',
+    '-singlefile',
+    pdfPath,
+    pngBase,
+  ]);
+  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-'], { encoding: 'utf8' });
+  return { info, text, png: `${pngBase}.png` };
+}
+
+async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo) {
+  await page
+    .getByRole('tab', { name: new RegExp(staff.trainingTab) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: staff.module }).click();
+  await page.getByRole('button', { name: staff.finalQuizCard }).click();
+
+  const next = page.getByRole('button', { name: staff.next, exact: true });
+  await expect(next).toBeVisible();
+  await shoot(page, testInfo, 'quiz-intro');
+  await checkScreen(page);
+  await next.click();
+
+  // The seeded questions list their right answer first.
+  for (let question = 1; question <= 5; question += 1) {
+    await expect(page.getByRole('progressbar', { name: `Q${question}` })).toBeVisible();
+    await page.getByRole('radio').first().click();
+    await expect(page.getByRole('radio').first()).toBeChecked();
+    if (question === 1) {
+      await shoot(page, testInfo, 'quiz-question');
+      await checkScreen(page);
+    }
+    await next.click();
+  }
+  await expect(page.getByRole('heading', { name: staff.excellent })).toBeVisible();
+  await shoot(page, testInfo, 'quiz-passed');
+  await next.click();
+}
+
+async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {
+  await expect(page.getByRole('heading', { name: staff.takeawaysHeading })).toBeVisible();
+  await expectFadedIn(page, staff.takeawaysHeading);
+  await expectFadedIn(page, staff.lastTakeaway);
+  await checkScreen(page);
+  await shoot(page, testInfo, 'takeaways');
+  await page.getByRole('button', { name: staff.getCertificate }).click();
+
+  await expect(page.getByRole('heading', { name: staff.congratulations })).toBeVisible();
+  await checkScreen(page);
+  await shoot(page, testInfo, 'congratulations');
+
+  const printed = await nextPrintedDocument(page);
+  await page.getByRole('button', { name: staff.getCertificate }).click();
+  const html = await printed();
+  writeFileSync(testInfo.outputPath('certificate.html'), html);
+  // The print frame goes once the dialog is done with it.
+  await expect(page.locator('iframe')).toHaveCount(0);
+  return html;
+}
+
+function expectOnePageOf1000Points(info: string) {
+  expect(info).toMatch(/^Pages:\s+1$/m);
+  const [, width, height] = /^Page size:\s+([\d.]+) x ([\d.]+) pts/m.exec(info) ?? [];
+  expect(Number(width)).toBeCloseTo(PAGE_WIDTH_IN * 72, 0);
+  expect(Math.abs(Number(height) - PAGE_HEIGHT_PT)).toBeLessThanOrEqual(PAGE_TOLERANCE_PT);
+}
+
+test.describe('final quiz and certificate', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async () => {
+    await resetBackend();
+  });
+
+  for (const staff of [GRADUATE, THAI_STAFF]) {
+    test(`${staff.email} passes the final quiz and prints a one-page certificate`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const errors = collectPageErrors(page);
+      const sent = recordOperationNames(page);
+      await signInAsStaff(page, staff.email, password(staff.email));
+
+      await passFinalQuiz(page, staff, testInfo);
+      const html = await takeCertificate(page, staff, testInfo);
+      expect(sent.filter((name) => name === 'CompleteUserTrainingModule')).toHaveLength(1);
+
+      const pdf = await printToPdf(page, html, testInfo);
+      expectOnePageOf1000Points(pdf.info);
+      for (const name of staff.certificateNames) expect(pdf.text).toContain(name);
+      await testInfo.attach('certificate page 1', { path: pdf.png, contentType: 'image/png' });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a failed completion brings the pass back, and Next sends it again', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    let failNext = true;
+    await page.route('**/graphql**', async (route) => {
+      const operation = route.request().postDataJSON()?.operationName;
+      if (operation !== 'CompleteUserTrainingModule' || !failNext) return route.continue();
+      failNext = false;
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }),
+      });
+    });
+    await signInAsStaff(page, GRADUATE.email, password(GRADUATE.email));
+    await passFinalQuiz(page, GRADUATE, testInfo);
+
+    await expect(page.getByRole('alert')).toHaveText(
+      'We couldn’t save your pass. Press Next to try again.',
+    );
+    await expect(page.getByRole('heading', { name: GRADUATE.excellent })).toBeVisible();
+    await page.getByRole('button', { name: GRADUATE.next, exact: true }).click();
+    await expect(page.getByRole('heading', { name: GRADUATE.takeawaysHeading })).toBeVisible();
+  });
+});

@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientWrapper } from '../../../components/GradientWrapper';
+import { Loader } from '../../../components/Loader';
+import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
+import type { FinalQuizStackParamList } from '../../../navigation/routes';
+import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import { FinalQuizContent } from './FinalQuizContent';
+
+export type FinalQuizScreenProps = NativeStackScreenProps<
+  FinalQuizStackParamList,
+  'FinalQuizScreen'
+>;
+
+// Pink at the bottom left to coral at the top right.
+const GRADIENT = {
+  colors: ['#e63e7a', '#f67754'],
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+} as const;
+
+/** The module's final quiz: every question once, passed at 80 %. */
+export function FinalQuizScreen({ navigation, route }: FinalQuizScreenProps) {
+  const goHome = () => resetRootToMainTabs(navigation);
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <GradientWrapper {...GRADIENT}>
+        <QueryErrorBoundary color="white" onGoHome={goHome}>
+          <Suspense fallback={<Loader color="white" />}>
+            <FinalQuizContent {...route.params} />
+          </Suspense>
+        </QueryErrorBoundary>
+      </GradientWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+
+import { Loader } from '../../../components/Loader';
+import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
+import type { FinalQuizStackParamList } from '../../../navigation/routes';
+import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import { ModuleCongratulationsContent } from './ModuleCongratulationsContent';
+
+export type ModuleCongratulationsScreenProps = NativeStackScreenProps<
+  FinalQuizStackParamList,
+  'ModuleCongratulationsScreen'
+>;
+
+/** Congratulations on a passed module: the certificate, the survey and the way home. */
+export function ModuleCongratulationsScreen({ navigation }: ModuleCongratulationsScreenProps) {
+  return (
+    <QueryErrorBoundary onGoHome={() => resetRootToMainTabs(navigation)}>
+      <Suspense fallback={<Loader />}>
+        <ModuleCongratulationsContent />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
