@@ -1,13 +1,12 @@
 import { Linking } from 'react-native';
 
-import { dial } from './index';
-import { DIAL_EVENT, dial as dialInBrowser } from './index.web';
+import { dial, DIAL_EVENT, dial as dialInBrowser } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('dial on the phone', () => {
   it('hands the number to the dialler exactly as it is spelled', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await dial('08082000247');
     expect(open).toHaveBeenCalledWith('tel:08082000247');
   });

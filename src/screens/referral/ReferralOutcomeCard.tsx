@@ -35,7 +35,7 @@ export function ReferralOutcomeCard({
       {imageUrl ? (
         <Image
           source={{ uri: imageUrl }}
-          alt={imageAlt}
+          aria-label={imageAlt}
           resizeMode="cover"
           style={styles.picture}
         />

@@ -141,7 +141,7 @@ describe('ReferralScreen', () => {
     if (answers.length) await answer(...answers);
     await press(control);
     expect(await screen.findByText('HomeStack {}')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BottomTabMainNavigator',
     ]);
   });
