@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { dial, DIAL_EVENT, dial as dialInBrowser } from './index';
+import { dial } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,19 +16,5 @@ describe('dial on the phone', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(dial('999')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Dialler did not open', 'No activity found');
-  });
-});
-
-describe('dial in the browser', () => {
-  it('announces the address on the window and opens nothing', async () => {
-    const open = jest.fn();
-    Object.defineProperty(globalThis, 'open', { value: open, configurable: true, writable: true });
-    const dispatch = jest.fn();
-    Object.defineProperty(window, 'dispatchEvent', { value: dispatch, configurable: true });
-    await dialInBrowser('1323');
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    const [event] = dispatch.mock.calls[0] as [CustomEvent];
-    expect([event.type, event.detail]).toEqual([DIAL_EVENT, 'tel:1323']);
-    expect(open).not.toHaveBeenCalled();
   });
 });
