@@ -33,7 +33,8 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
   },
   ORANGE: {
     main: 'orange.regular',
-    label: 'white',
+    // White on orange.regular measures 2.2:1; the darkest orange reads at 7.6:1.
+    label: 'orange.darkest',
     disabledFill: 'orange.light',
     disabledLabel: 'white',
   },

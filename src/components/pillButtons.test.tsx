@@ -157,7 +157,7 @@ const looks: [string, ReactElement, Look][] = [
     <NewUmoButton variant="ORANGE" onPress={none}>
       Continue
     </NewUmoButton>,
-    { fill: '#f39a3e', label: 'Continue', labelColor: '#ffffff' },
+    { fill: '#f39a3e', label: 'Continue', labelColor: '#301a03' },
   ],
   [
     'New PURPLE',

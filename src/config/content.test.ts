@@ -9,6 +9,7 @@ describe('parseContentSettings', () => {
     expect(settings.coursePosterUrls['6']).toBe('http://localhost:4000/media/course/section-6.png');
     expect(settings.certificateImageUrl).toBe('http://localhost:4000/media/certificate.png');
     expect(settings.partnerLogoBaseUrl).toBe('http://localhost:4000/media/venues/');
+    expect(settings.referralImageBaseUrl).toBe('http://localhost:4000/media/referral/');
   });
 
   it('takes the values it is given and treats an empty one as unset', () => {
@@ -45,6 +46,7 @@ describe('parseContentSettings', () => {
     ['thAboutUsUrl', 'javascript:alert(1)'],
     // Logo names are appended to the folder address, which therefore needs its final slash.
     ['partnerLogoBaseUrl', 'https://cdn.example.com/venues'],
+    ['referralImageBaseUrl', 'https://cdn.example.com/referral'],
   ])('rejects %s = %j, naming the setting only', (name, value) => {
     expect(() => parseContentSettings({ [name]: value })).toThrow(
       `Invalid content settings: ${name}`,

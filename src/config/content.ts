@@ -28,6 +28,7 @@ const raw = {
   certificateImageUrl: process.env.EXPO_PUBLIC_CERTIFICATE_IMAGE_URL,
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   partnerLogoBaseUrl: process.env.EXPO_PUBLIC_PARTNER_LOGO_BASE_URL,
+  referralImageBaseUrl: process.env.EXPO_PUBLIC_REFERRAL_IMAGE_BASE_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
@@ -36,6 +37,13 @@ const media = (path: string) => `${LOCAL_BACKEND}/media/${path}`;
 
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
 const link = (fallback: string) => z.preprocess(emptyToUndefined, secureUrl.default(fallback));
+const folder = (fallback: string) =>
+  z.preprocess(
+    emptyToUndefined,
+    secureUrl
+      .refine((value) => value.endsWith('/'), { message: 'must end with "/"' })
+      .default(fallback),
+  );
 
 const contentSettingsSchema = z.object({
   enAboutUsUrl: link(page('en/about')),
@@ -62,13 +70,9 @@ const contentSettingsSchema = z.object({
   coursePosterUrl6: link(media('course/section-6.png')),
   certificateImageUrl: link(media('certificate.png')),
   privacyPolicyUrl: link(page('privacy')),
-  // Venue logo files are named relative to this folder address.
-  partnerLogoBaseUrl: z.preprocess(
-    emptyToUndefined,
-    secureUrl
-      .refine((value) => value.endsWith('/'), { message: 'must end with "/"' })
-      .default(media('venues/')),
-  ),
+  // Venue logos and the referral pictures are named relative to these folder addresses.
+  partnerLogoBaseUrl: folder(media('venues/')),
+  referralImageBaseUrl: folder(media('referral/')),
 });
 
 export type LocaleLinks = {
@@ -89,6 +93,8 @@ export type ContentSettings = {
   /** The terms the public sign-up asks the user to agree to. */
   privacyPolicyUrl: string;
   partnerLogoBaseUrl: string;
+  /** The folder of the referral flowchart's outcome pictures. */
+  referralImageBaseUrl: string;
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
@@ -128,6 +134,7 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
     certificateImageUrl: s.certificateImageUrl,
     privacyPolicyUrl: s.privacyPolicyUrl,
     partnerLogoBaseUrl: s.partnerLogoBaseUrl,
+    referralImageBaseUrl: s.referralImageBaseUrl,
   };
 }
 

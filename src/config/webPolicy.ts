@@ -48,6 +48,7 @@ export function webSecurityHeaders(
       ...Object.values(content.coursePosterUrls),
       content.certificateImageUrl,
       content.partnerLogoBaseUrl,
+      content.referralImageBaseUrl,
       ...contentHosts,
     ].map(originOf),
   );

@@ -363,11 +363,16 @@ describe('Thai copy', () => {
     expect(th.B2C.AppNavigator).toEqual(en.B2C.AppNavigator);
   });
 
+  it('keeps the referral flowchart in English', () => {
+    expect(th.TakeABreakCopy.REFERRAL_FLOWCHART).toEqual(en.TakeABreakCopy.REFERRAL_FLOWCHART);
+  });
+
   it('is written in Thai everywhere else', () => {
     const exempt = (path: string) =>
       LINK_LEAF.test(path) ||
       /^B2C\.(SignupScreen|HomeScreen\.ReferralComplete|AppNavigator)\./.test(path) ||
       /^LearnMoreCopy\.EMERGENCY__NUMBERS_OBJECTS\.\d+\.number$/.test(path) ||
+      path.startsWith('TakeABreakCopy.REFERRAL_FLOWCHART.') ||
       path.startsWith('AGE_RANGE_QUESTION.answers.') ||
       path === 'GENDER_QUESTION.answers.3' ||
       path === 'B2CReportIncidentCopy.COMPLETION__BODY' ||

@@ -34,11 +34,11 @@ describe('Reach Out stack in Thai', () => {
         </LocaleProvider>
       </TestProviders>,
     );
-    await screen.findByTestId('LearnMoreScreen');
+    await screen.findByText(th.LearnMoreCopy.INFO_DIALOG__TITLE);
     expect(headerTitles()).toEqual([th.Navigation.REACH_OUT]);
 
     await act(async () => navigation.navigate('EmergencyNumbersScreen'));
-    await screen.findByTestId('EmergencyNumbersScreen');
+    await screen.findByText(th.LearnMoreCopy.EMERGENCY__NUMBERS_OBJECTS[0].description);
     expect(headerTitles()).toEqual([th.Navigation.REACH_OUT, 'Emergency Numbers']);
   });
 });

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../i18n';
+import { EmergencyNumbersScreen } from '../screens/reachOut/EmergencyNumbersScreen';
+import { LearnMoreScreen } from '../screens/reachOut/LearnMoreScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
-import { placeholder } from './placeholders';
 import type { LearnMoreStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
-
-const LearnMoreScreen = placeholder('LearnMoreScreen');
-const EmergencyNumbersScreen = placeholder('EmergencyNumbersScreen');
 
 export function LearnMoreStackNavigator() {
   const { LL } = useLocale();

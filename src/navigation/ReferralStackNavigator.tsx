@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ReferralScreen } from '../screens/referral/ReferralScreen';
 import { hiddenHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { ReferralStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
-
-const ReferralScreen = placeholder('ReferralScreen');
 
 export function ReferralStackNavigator() {
   return (

@@ -123,6 +123,7 @@ const th: CopyDictionary = {
     ALL_ARTICLES__TITLE: 'แหล่งข้อมูลทั้งหมด',
     REFERRAL_BUTTON__TITLE: 'ให้เราช่วยอะไรดี',
     REFERRAL_BUTTON__SUBTITLE: 'ตอบคำถามสั้น ๆ ไม่กี่ข้อ แล้วเราจะแนะนำความช่วยเหลือที่เหมาะกับคุณ',
+    REFERRAL_FLOWCHART: en.TakeABreakCopy.REFERRAL_FLOWCHART,
   },
   IndividualResourceCopy: {
     ZUMI_TAKE__TITLE: 'มุมมองของ ZUMI ต่อแหล่งข้อมูลนี้',
