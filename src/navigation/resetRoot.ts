@@ -48,3 +48,29 @@ export function resetRootToFinalQuizStack(
     ],
   });
 }
+
+/** A wellbeing resource open in the Take a Break tab, with the list beneath it. */
+export function resetRootToBreakResource(navigation: NestedNavigation, resourceId: string): void {
+  resetRoot(navigation, {
+    index: 0,
+    routes: [
+      {
+        name: 'BottomTabMainNavigator',
+        state: {
+          routes: [
+            {
+              name: 'TakeABreakStack',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'TakeABreakScreen' },
+                  { name: 'IndividualResourceScreen', params: { resourceId } },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+}

@@ -9,7 +9,7 @@ import { LearnMoreStackNavigator } from '../../navigation/LearnMoreStackNavigato
 import { dial } from '../../platform/dialler';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { TestProviders } from '../../testing/providers';
-import { RouteProbe } from '../training/trainingTestTree';
+import { RouteProbe } from '../../testing/RouteProbe';
 
 jest.mock('../../platform/dialler');
 jest.mock('../../platform/inAppBrowser');

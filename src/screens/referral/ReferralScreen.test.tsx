@@ -12,7 +12,7 @@ import { LocaleProvider } from '../../i18n';
 import { dial } from '../../platform/dialler';
 import { composeTextMessage } from '../../platform/sms';
 import { TestProviders } from '../../testing/providers';
-import { RouteProbe } from '../training/trainingTestTree';
+import { RouteProbe } from '../../testing/RouteProbe';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.mock('../../platform/dialler');

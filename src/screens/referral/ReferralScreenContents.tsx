@@ -14,7 +14,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { unreachableAssertion } from '../../utils/unreachableAssertion';
 import { getReferralContent, type ReferralContent, type ReferralCopy } from './referralContent';
 import { referralMachine } from './referralMachine';
-import { resetToBreakResource, resetToMainTabs } from './referralNavigation';
+import { resetRootToBreakResource, resetRootToMainTabs } from '../../navigation/resetRoot';
 import { ReferralGlassBox } from './ReferralGlassBox';
 import { ReferralOutcomeCard } from './ReferralOutcomeCard';
 import { ReferralQuestionOption } from './ReferralQuestionOption';
@@ -44,7 +44,7 @@ export function ReferralScreenContents() {
   const stateValue = useSelector(actor, (snapshot) => snapshot.value);
   const content = useMemo(() => getReferralContent(stateValue, copy), [stateValue, copy]);
 
-  const goHome = useCallback(() => resetToMainTabs(navigation), [navigation]);
+  const goHome = useCallback(() => resetRootToMainTabs(navigation), [navigation]);
 
   const runOutcome = useCallback(
     (outcome: Outcome) => {
@@ -56,7 +56,7 @@ export function ReferralScreenContents() {
           void composeTextMessage(outcome.phoneNumber);
           return;
         case 'navigate_to_resource':
-          resetToBreakResource(navigation, outcome.resourceId);
+          resetRootToBreakResource(navigation, outcome.resourceId);
           return;
         default:
           unreachableAssertion(outcome, 'Referral outcome type does not exist');
