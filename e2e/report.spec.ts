@@ -8,6 +8,7 @@ import { expect, test } from './support/test';
 // and the outside terrace.
 const EMAIL = 'staff@example.com';
 const PASSWORD = process.env.IDP_TEST_PASSWORD || 'staff-password';
+const THAI_PASSWORD = process.env.IDP_TEST_PASSWORD || 'thai.staff-password';
 // A text nobody else writes, to look for wherever it might leak to.
 const SECRET = 'Bartender-7 grabbed my arm';
 
@@ -249,5 +250,33 @@ test.describe('staff incident report', () => {
     await expect(page.getByRole('tab', { name: /Training/, selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Report complete' })).toHaveCount(0);
     expect(await reports()).toHaveLength(1);
+  });
+
+  test('in Thai the answers go as the Thai texts shown, the location as its name', async ({
+    page,
+  }) => {
+    await signInAsStaff(page, 'thai.staff@example.com', THAI_PASSWORD);
+    await page.getByRole('tab', { name: 'การอบรม' }).click();
+    await page.getByRole('button', { name: 'รายงานเหตุการณ์' }).click();
+    await expect(page.getByRole('heading', { name: 'รายงานเหตุการณ์' })).toBeVisible();
+    await choose(page, 'เกิดขึ้นที่ไหน', 'โซนที่นั่ง');
+    await choose(page, 'เป็นเหตุการณ์ประเภทใด', 'ความรุนแรงในครอบครัว');
+    await choose(page, 'ใครเป็นผู้เปิดเผยเรื่องนี้', 'ลูกค้า');
+    await choose(page, 'ลูกค้าได้โทรหาสายด่วนช่วยเหลือหรือไม่', 'ไม่ทราบ');
+    await page.getByLabel('เกิดอะไรขึ้น').fill('ลูกค้าเล่าให้ฟังตอนปิดร้าน');
+    await checkScreen(page);
+    await page.getByRole('button', { name: 'ส่ง', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'รายงานเสร็จสมบูรณ์' })).toBeVisible();
+    await checkScreen(page);
+    const [report] = await reports();
+    expect(inputOf(report)).toEqual({
+      whoDisclosed: 'ลูกค้า',
+      customerCalledHelpline: 'ไม่ทราบ',
+      IncidentReport: {
+        type: 'incidentReportDomesticAbuse',
+        whereHappened: 'โซนที่นั่ง',
+        whatHappened: 'ลูกค้าเล่าให้ฟังตอนปิดร้าน',
+      },
+    });
   });
 });
