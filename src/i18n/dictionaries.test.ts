@@ -299,6 +299,9 @@ describe('Thai copy', () => {
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',
     'Common.TEXT_ANSWER__PLACEHOLDER',
+    'ReportIncidentCopy.ENGLISH__FURTHER_DETAILS',
+    'ReportIncidentCopy.ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL',
+    'ReportIncidentCopy.ENGLISH__SUBMIT',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {
