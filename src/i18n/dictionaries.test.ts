@@ -305,6 +305,9 @@ describe('Thai copy', () => {
     'KEY_TAKEAWAY.CERT__SIGNATORY',
     'KEY_TAKEAWAY.CERT__SIGNATORY_ROLE',
     'KEY_TAKEAWAY.CERT__REPRESENTATIVE',
+    'ReportIncidentCopy.ENGLISH__FURTHER_DETAILS',
+    'ReportIncidentCopy.ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL',
+    'ReportIncidentCopy.ENGLISH__SUBMIT',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ReportCompleteScreen } from '../screens/reportIncident/ReportCompleteScreen';
+import { ReportIncidentScreen } from '../screens/reportIncident/ReportIncidentScreen';
 import { hiddenHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { ReportIncidentStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReportIncidentStackParamList>();
-
-const ReportIncidentScreen = placeholder('ReportIncidentScreen');
-const ReportCompleteScreen = placeholder('ReportCompleteScreen');
 
 export function ReportIncidentStackNavigator() {
   return (

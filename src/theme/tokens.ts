@@ -225,8 +225,9 @@ export const space = {
 
 export type SpaceKey = keyof typeof space;
 
-// The size scale shares the space scale's steps; "full" is the whole of the parent.
-export const sizes = { ...space, full: '100%' } as const;
+// The size scale shares the space scale's steps; "full" is the whole of the parent, "xs" a
+// narrow column's width.
+export const sizes = { ...space, full: '100%', xs: 320 } as const;
 
 export type SizeKey = keyof typeof sizes;
 

@@ -201,6 +201,11 @@ const en = {
     A_CUSTOMER: 'A customer',
     A_TEAM_MEMBER: 'A team member',
     SUBMIT: 'Submit',
+    // The harassment block's further-details question and the Submit of the harassment and
+    // aggressive-customer blocks read in English in every locale.
+    ENGLISH__FURTHER_DETAILS: 'Further details',
+    ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL: 'Type your response here (optional)',
+    ENGLISH__SUBMIT: 'Submit',
     harassmentQuestionOptions: {
       whoHarassed: ['A customer', 'A team member'],
       whoPerpetrator: ['A customer', 'A team member'],

@@ -157,6 +157,11 @@ const th: CopyDictionary = {
     A_CUSTOMER: 'ลูกค้า',
     A_TEAM_MEMBER: 'พนักงานในทีม',
     SUBMIT: 'ส่ง',
+    // Stay in English, as the form shows them in every locale.
+    ENGLISH__FURTHER_DETAILS: en.ReportIncidentCopy.ENGLISH__FURTHER_DETAILS,
+    ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL:
+      en.ReportIncidentCopy.ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL,
+    ENGLISH__SUBMIT: en.ReportIncidentCopy.ENGLISH__SUBMIT,
     harassmentQuestionOptions: {
       whoHarassed: ['ลูกค้า', 'พนักงานในทีม'],
       whoPerpetrator: ['ลูกค้า', 'พนักงานในทีม'],

@@ -1,0 +1,290 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useForm, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Loader } from '../../components/Loader';
+import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
+import {
+  IncidentReportDelegatedType,
+  useSubmitIncidentAggressiveCustomerMutation,
+  useSubmitIncidentDomesticAbuseMutation,
+  useSubmitIncidentReportHarassmentMutation,
+  useUserOrganisationLocationsQuery,
+} from '../../graphql';
+import { getI18nConst, useLocale } from '../../i18n';
+import type { ReportIncidentStackParamList } from '../../navigation/routes';
+import { resolveSpace } from '../../theme/resolve';
+import { ThemedText } from '../../theme/ThemedText';
+import { unreachableAssertion } from '../../utils/unreachableAssertion';
+import { AggressiveCustomerBlock } from './AggressiveCustomerBlock';
+import { DomesticAbuseBlock } from './DomesticAbuseBlock';
+import { HarassmentBlock } from './HarassmentBlock';
+import {
+  aggressiveCustomerInput,
+  domesticAbuseInput,
+  formResolver,
+  harassmentInput,
+  OTHER_LOCATION,
+  reportSchemas,
+  validateInitialForm,
+  type AggressiveCustomerValues,
+  type DomesticAbuseValues,
+  type HarassmentValues,
+  type InitialValues,
+  type ValidAggressiveCustomer,
+  type ValidDomesticAbuse,
+  type ValidHarassment,
+  type ValidInitial,
+} from './reportForms';
+import { ReportSelectQuestion } from './ReportSelectQuestion';
+import { useChangedFlags } from './useChangedFlags';
+
+type Navigation = NativeStackNavigationProp<ReportIncidentStackParamList, 'ReportIncidentScreen'>;
+
+/** Only the answer that names the new report counts as a sent report. */
+const hasId = (record: { id?: string | null } | null | undefined) =>
+  typeof record?.id === 'string' && record.id.length > 0;
+
+export function ReportIncidentContent() {
+  const navigation = useNavigation<Navigation>();
+  const { locale } = useLocale();
+  const copy = getI18nConst(locale).ReportIncidentCopy;
+  const schemas = useMemo(() => reportSchemas(copy), [copy]);
+  const insets = useSafeAreaInsets();
+  const headerHeight = useContext(HeaderHeightContext) ?? insets.top;
+
+  const { data } = useUserOrganisationLocationsQuery({});
+  const harassmentMutation = useSubmitIncidentReportHarassmentMutation();
+  const aggressiveCustomerMutation = useSubmitIncidentAggressiveCustomerMutation();
+  const domesticAbuseMutation = useSubmitIncidentDomesticAbuseMutation();
+
+  // The four forms live here, above the loader that stands in while a report is sent, so a
+  // failed send gives the form back with every answer and every question shown.
+  const initialForm = useForm<InitialValues>();
+  const harassmentForm = useForm<HarassmentValues, unknown, ValidHarassment>({
+    resolver: formResolver(schemas.harassment),
+  });
+  const aggressiveCustomerForm = useForm<
+    AggressiveCustomerValues,
+    unknown,
+    ValidAggressiveCustomer
+  >({ resolver: formResolver(schemas.aggressiveCustomer) });
+  const domesticAbuseForm = useForm<DomesticAbuseValues, unknown, ValidDomesticAbuse>({
+    resolver: formResolver(schemas.domesticAbuse),
+  });
+  const initialChanged = useChangedFlags(initialForm);
+  const harassmentChanged = useChangedFlags(harassmentForm);
+  const aggressiveCustomerChanged = useChangedFlags(aggressiveCustomerForm);
+  const domesticAbuseChanged = useChangedFlags(domesticAbuseForm);
+
+  const incidentType = useWatch({ control: initialForm.control, name: 'incidentType' });
+
+  const clearHarassment = harassmentChanged.clear;
+  const clearAggressiveCustomer = aggressiveCustomerChanged.clear;
+  const clearDomesticAbuse = domesticAbuseChanged.clear;
+  const { reset: resetHarassment } = harassmentForm;
+  const { reset: resetAggressiveCustomer } = aggressiveCustomerForm;
+  const { reset: resetDomesticAbuse } = domesticAbuseForm;
+  const resetKindForms = useCallback(() => {
+    resetHarassment();
+    resetAggressiveCustomer();
+    resetDomesticAbuse();
+    clearHarassment();
+    clearAggressiveCustomer();
+    clearDomesticAbuse();
+  }, [
+    resetHarassment,
+    resetAggressiveCustomer,
+    resetDomesticAbuse,
+    clearHarassment,
+    clearAggressiveCustomer,
+    clearDomesticAbuse,
+  ]);
+
+  // A new kind starts every kind's questions again; choosing the same kind again keeps them.
+  const { subscribe, getValues } = initialForm;
+  useEffect(() => {
+    let previous = getValues('incidentType');
+    return subscribe({
+      name: 'incidentType',
+      formState: { values: true },
+      callback: ({ values }) => {
+        if (values.incidentType === previous) return;
+        previous = values.incidentType;
+        resetKindForms();
+      },
+    });
+  }, [subscribe, getValues, resetKindForms]);
+
+  // Coming back to the report with a kind chosen starts its questions again.
+  useFocusEffect(
+    useCallback(() => {
+      if (getValues('incidentType') !== undefined) resetKindForms();
+    }, [getValues, resetKindForms]),
+  );
+
+  // Presses land before the pending state is drawn, and validation is asynchronous: this lock
+  // lets one report through at a time.
+  const sending = useRef(false);
+  const release = useCallback(() => {
+    sending.current = false;
+  }, []);
+
+  const finish = useCallback(
+    (sent: boolean) => {
+      if (sent) navigation.reset({ index: 0, routes: [{ name: 'ReportCompleteScreen' }] });
+    },
+    [navigation],
+  );
+
+  function submitter<T extends FieldValues, V extends FieldValues>(
+    form: UseFormReturn<T, unknown, V>,
+    send: (initial: ValidInitial, values: V) => void,
+  ) {
+    return async () => {
+      if (sending.current) return;
+      sending.current = true;
+      let started = false;
+      try {
+        await form.handleSubmit((values) => {
+          const initial = validateInitialForm(schemas, initialForm.getValues());
+          if (!initial) return;
+          started = true;
+          send(initial, values);
+        })();
+      } finally {
+        if (!started) release();
+      }
+    };
+  }
+
+  // The steps given to each send run only while this screen is there: a report that waited
+  // offline and goes out after the person left is sent, and nothing more happens.
+  const harassmentOnSubmit = submitter(harassmentForm, (initial, values) =>
+    harassmentMutation.mutate(
+      { data: harassmentInput(initial, values) },
+      {
+        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportHarassment)),
+        onSettled: release,
+      },
+    ),
+  );
+  const aggressiveCustomerOnSubmit = submitter(aggressiveCustomerForm, (initial, values) =>
+    aggressiveCustomerMutation.mutate(
+      { data: aggressiveCustomerInput(initial, values) },
+      {
+        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportAggressiveCustomer)),
+        onSettled: release,
+      },
+    ),
+  );
+  const domesticAbuseOnSubmit = submitter(domesticAbuseForm, (initial, values) =>
+    domesticAbuseMutation.mutate(
+      { data: domesticAbuseInput(initial, values) },
+      {
+        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportDomesticAbuse)),
+        onSettled: release,
+      },
+    ),
+  );
+
+  const locations = data?.userOrganisationLocations;
+  const locationItems = useMemo(
+    () => [
+      ...(locations ?? []).map(({ name }) => ({ label: name, value: name })),
+      { label: copy.OTHER, value: OTHER_LOCATION },
+    ],
+    [locations, copy.OTHER],
+  );
+  const kindItems = useMemo(
+    () =>
+      Object.entries(copy.formattedIncidentTypeDict).map(([value, label]) => ({ label, value })),
+    [copy.formattedIncidentTypeDict],
+  );
+
+  // A null answer: the staff member has just been signed out.
+  if (!data) return null;
+
+  const sendingNow =
+    harassmentMutation.isPending ||
+    aggressiveCustomerMutation.isPending ||
+    domesticAbuseMutation.isPending;
+  if (sendingNow) return <Loader color="white" />;
+
+  const kindBlock = () => {
+    switch (incidentType) {
+      case undefined:
+        return null;
+      case IncidentReportDelegatedType.IncidentReportHarassment:
+        return (
+          <HarassmentBlock
+            form={harassmentForm}
+            changed={harassmentChanged.changed}
+            onSubmit={harassmentOnSubmit}
+          />
+        );
+      case IncidentReportDelegatedType.IncidentReportAggressiveCustomer:
+        return (
+          <AggressiveCustomerBlock
+            form={aggressiveCustomerForm}
+            changed={aggressiveCustomerChanged.changed}
+            onSubmit={aggressiveCustomerOnSubmit}
+          />
+        );
+      case IncidentReportDelegatedType.IncidentReportDomesticAbuse:
+        return (
+          <DomesticAbuseBlock
+            form={domesticAbuseForm}
+            changed={domesticAbuseChanged.changed}
+            onSubmit={domesticAbuseOnSubmit}
+          />
+        );
+      default:
+        return unreachableAssertion(incidentType as never, 'Incident type does not exist.');
+    }
+  };
+
+  return (
+    <NBScrollScreenContainer
+      style={styles.transparent}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      _contentContainerStyle={[styles.column, { paddingTop: headerHeight + resolveSpace(2) }]}
+    >
+      <View style={styles.heading}>
+        <ThemedText variant="h-bold-2xl" color="white" role="heading">
+          {copy.REPORT__TITLE}
+        </ThemedText>
+        <ThemedText variant="b-reg-sm" color="white">
+          {copy.REPORT__SUBTITLE}
+        </ThemedText>
+      </View>
+      <ReportSelectQuestion
+        control={initialForm.control}
+        name="whereHappened"
+        label={copy.WHERE_DID_HAPPEN}
+        items={locationItems}
+        animated={false}
+      />
+      {initialChanged.changed.whereHappened ? (
+        <ReportSelectQuestion
+          control={initialForm.control}
+          name="incidentType"
+          label={copy.WHAT_TYPE}
+          items={kindItems}
+        />
+      ) : null}
+      {kindBlock()}
+    </NBScrollScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  column: { gap: resolveSpace(5) },
+  heading: { gap: resolveSpace(2) },
+});
