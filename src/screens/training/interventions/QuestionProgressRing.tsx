@@ -6,22 +6,22 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useLocale } from '../../../i18n';
 import { resolveColor, ThemedText } from '../../../theme';
 
-const SIZE = 48;
-const STROKE_WIDTH = 4;
-const RADIUS = (SIZE - STROKE_WIDTH) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const TRACK_COLOUR = 'rgba(0,0,0,0.1)';
 const FILL_DURATION_MS = 400;
 
 // The fill is a circle drawn as two arcs from the top, clockwise, so that its dash starts at
 // twelve o'clock without a rotation (which the web build draws differently).
-const FILL_PATH = `M ${SIZE / 2} ${STROKE_WIDTH / 2} a ${RADIUS} ${RADIUS} 0 1 1 0 ${2 * RADIUS} a ${RADIUS} ${RADIUS} 0 1 1 0 ${-2 * RADIUS}`;
+const fillPath = (size: number, strokeWidth: number, radius: number) =>
+  `M ${size / 2} ${strokeWidth / 2} a ${radius} ${radius} 0 1 1 0 ${2 * radius} a ${radius} ${radius} 0 1 1 0 ${-2 * radius}`;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export type QuestionProgressRingProps = {
   currentQuestionIx: number;
   questionCount: number;
+  /** Diameter and stroke, in points. */
+  size?: number;
+  strokeWidth?: number;
 };
 
 /**
@@ -31,8 +31,12 @@ export type QuestionProgressRingProps = {
 export function QuestionProgressRing({
   currentQuestionIx,
   questionCount,
+  size = 48,
+  strokeWidth = 4,
 }: QuestionProgressRingProps) {
   const { LL } = useLocale();
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   const number = currentQuestionIx + 1;
   const label = `${LL.Common.QUESTION_RING__PREFIX()}${number}`;
   const share = questionCount > 0 ? Math.min(number / questionCount, 1) : 0;
@@ -42,12 +46,12 @@ export function QuestionProgressRing({
     progress.set(withTiming(share, { duration: FILL_DURATION_MS }));
   }, [progress, share]);
   const fillProps = useAnimatedProps(() => ({
-    strokeDashoffset: CIRCUMFERENCE * (1 - progress.get()),
+    strokeDashoffset: circumference * (1 - progress.get()),
   }));
 
   return (
     <View
-      style={styles.ring}
+      style={[styles.ring, { width: size, height: size }]}
       accessible
       role="progressbar"
       aria-label={label}
@@ -55,21 +59,21 @@ export function QuestionProgressRing({
       aria-valuemax={questionCount}
       aria-valuenow={number}
     >
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
           stroke={TRACK_COLOUR}
-          strokeWidth={STROKE_WIDTH}
+          strokeWidth={strokeWidth}
           fill="none"
         />
         <AnimatedPath
-          d={FILL_PATH}
+          d={fillPath(size, strokeWidth, radius)}
           stroke={resolveColor('navyBlue.regular')}
-          strokeWidth={STROKE_WIDTH}
+          strokeWidth={strokeWidth}
           strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          strokeDasharray={`${circumference} ${circumference}`}
           fill="none"
           animatedProps={fillProps}
         />
@@ -83,8 +87,6 @@ export function QuestionProgressRing({
 
 const styles = StyleSheet.create({
   ring: {
-    width: SIZE,
-    height: SIZE,
     alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
