@@ -66,6 +66,25 @@ const sectionHeading = (page: Page, section: number) =>
   page.getByRole('heading', { name: SECTION_TITLES[section - 1], exact: true });
 const visibleVideo = (page: Page) => page.locator('video:visible');
 
+/** How opaque a text is on screen, with the fades of the views around it. */
+const opacityOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    })
+    .catch(() => 0);
+
+/** Waits until a text has faded fully in. */
+async function fadedIn(page: Page, text: string) {
+  await expect.poll(() => opacityOf(page, text)).toBe(1);
+}
+
 /** Plays the section on screen to its end, which leads on by itself. */
 async function playSection(page: Page, section: number) {
   await expect(sectionHeading(page, section)).toBeVisible();
@@ -109,19 +128,24 @@ test.describe('public course', () => {
 
     for (const [question, wrong, right] of QUIZ) {
       await expect(page.getByRole('heading', { name: question })).toBeVisible();
-      // Taps count once the last answer has faded in.
+      // Taps count once the answers have faded in; each counted tap shows a new status line.
       await expect(async () => {
         await page.getByRole('button', { name: wrong, exact: true }).click();
-        await expect(page.getByText('Incorrect, try again!')).toBeVisible({ timeout: 500 });
+        await expect
+          .poll(() => opacityOf(page, 'Incorrect, try again!'), { timeout: 600 })
+          .toBeGreaterThan(0);
       }).toPass();
       if (question === QUIZ[0][0]) await checkScreen(page);
       await page.getByRole('button', { name: right, exact: true }).click();
-      await expect(page.getByText("That's correct!")).toBeVisible();
+      await expect.poll(() => opacityOf(page, "That's correct!")).toBeGreaterThan(0);
     }
     expect((await storedRecord(page)).trainingSectionCompleted).toBe(6);
 
     await expect(page.getByRole('heading', { name: 'CONGRATULATIONS' })).toBeVisible();
-    await expect(page.getByText('Reporting what happened, even anonymously')).toBeVisible();
+    await fadedIn(
+      page,
+      'Reporting what happened, even anonymously, helps make places safer for everyone.',
+    );
     await checkScreen(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Harassment is never the fault')).toBeVisible();
@@ -164,9 +188,7 @@ test.describe('public course in Thai', () => {
     await page.getByRole('button', { name: 'ไปต่อ' }).click();
 
     await expect(page.getByRole('heading', { name: 'ยินดีด้วย' })).toBeVisible();
-    await expect(
-      page.getByText('ทุกการรายงานช่วยให้ร้านค้าและชุมชนของเราปลอดภัยขึ้นสำหรับทุกคน'),
-    ).toBeVisible();
+    await fadedIn(page, 'ทุกการรายงานช่วยให้ร้านค้าและชุมชนของเราปลอดภัยขึ้นสำหรับทุกคน');
     await checkScreen(page);
     expect((await storedRecord(page)).trainingSectionCompleted).toBe(6);
     await page.getByRole('button', { name: 'รับใบประกาศนียบัตร' }).click();
