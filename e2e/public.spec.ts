@@ -143,6 +143,6 @@ test.describe('public side in Thai', () => {
     const partners = page.getByRole('button', { name: 'ร้าน ZUMI, ค้นหาร้านที่ปลอดภัยใกล้คุณ' });
     await expect(partners).toBeDisabled();
     await page.getByRole('button', { name: 'เริ่มการอบรม, เริ่มต้นเส้นทาง Zumi ของคุณ' }).click();
-    await expect(page.getByTestId('TrainingScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ไทย What is ZUMI?' })).toBeVisible();
   });
 });

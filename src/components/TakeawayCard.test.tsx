@@ -13,10 +13,10 @@ const colourOf = (text: string) => {
 
 describe('TakeawayCard', () => {
   it.each<[TakeawayCardVariant, string]>([
-    ['PURPLE', palette.purple],
-    ['PINK', palette.pink],
-    ['ORANGE', palette.orange],
-    ['BLUE', palette.blueLighter],
+    ['PURPLE', palette.purpleDark],
+    ['PINK', palette.pinkDark],
+    ['ORANGE', palette.orangeDarker],
+    ['BLUE', palette.blueLight],
   ])('a %s card is drawn in its palette colour', async (variant, colour) => {
     await render(
       <TakeawayCard variant={variant} timeInOut={[1000, null]} delayInOut={[0, null]}>

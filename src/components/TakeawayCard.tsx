@@ -14,16 +14,17 @@ import { Tick } from './drawings/Tick';
 
 export type TakeawayCardVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE';
 
+// The darker shade of each hue, so that the white text reads at 4.5:1 or more.
 export function colourFromVariant(variant: TakeawayCardVariant): string {
   switch (variant) {
     case 'PINK':
-      return palette.pink;
+      return palette.pinkDark;
     case 'ORANGE':
-      return palette.orange;
+      return palette.orangeDarker;
     case 'BLUE':
-      return palette.blueLighter;
+      return palette.blueLight;
     case 'PURPLE':
-      return palette.purple;
+      return palette.purpleDark;
     default:
       return unreachableAssertion(variant, 'Button variant does not exist.');
   }

@@ -20,18 +20,20 @@ describe('the web build’s security headers', () => {
   const content = parseContentSettings({
     courseVideoUrl1: 'https://videos.example.com/course/1.mp4',
     coursePosterUrl1: 'https://images.example.com/course/1.png',
+    certificateImageUrl: 'https://images.example.com/certificate.png',
   });
   const { headers, metaPolicy } = webSecurityHeaders(deployed, content, [
     'https://cdn.example.com',
   ]);
   const policy = directivesOf(headers['Content-Security-Policy']);
 
-  it('connects only to the API, identity, spreadsheet and error-reporting addresses', () => {
+  it('connects only to the API, identity, spreadsheet, error-reporting and certificate hosts', () => {
     expect(policy['connect-src']).toEqual([
       'https://api.example.com',
       'https://tenant.eu.auth0.com',
       'https://api.airtable.com',
       'https://o1.ingest.sentry.io',
+      'https://images.example.com',
     ]);
     // The DSN's key is no part of an origin.
     expect(headers['Content-Security-Policy']).not.toContain('publickey');

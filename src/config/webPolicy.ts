@@ -5,8 +5,8 @@ import { identityOrigin, parseOrThrow, secureUrl, type Settings } from './index'
 
 /**
  * The web build's security headers. Tokens sit in the browser's storage, so the page runs only
- * its own scripts and styles, talks only to the services it is configured for, loads videos and
- * pictures only from the content hosts, and cannot be framed.
+ * its own scripts and styles, talks only to the services it is configured for (and fetches the
+ * certificate picture), loads videos and pictures only from the content hosts, and cannot be framed.
  */
 export type WebSecurityHeaders = {
   /** For the HTTP response: the whole policy. */
@@ -57,6 +57,8 @@ export function webSecurityHeaders(
     identityOrigin(settings.auth0Domain),
     originOf(settings.airtableUrl),
     ...(settings.sentryDsn ? [originOf(settings.sentryDsn)] : []),
+    // The certificate picture is fetched, to be saved as a download.
+    originOf(content.certificateImageUrl),
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

@@ -9,16 +9,24 @@ type Node = { type: string; props: Record<string, unknown>; children: (Node | st
 
 /** The props handed to the native header of each screen in the stack, bottom first. */
 function headerConfigs(): Record<string, unknown>[] {
-  const configs: Record<string, unknown>[] = [];
+  return headerNodes().map((node) => node.props);
+}
+
+/** The native header of each screen in the stack, bottom first. */
+function headerNodes(): Node[] {
+  const configs: Node[] = [];
   const visit = (node: Node | string | null) => {
     if (!node || typeof node === 'string') return;
-    if (node.type === 'RNSScreenStackHeaderConfig') configs.push(node.props);
+    if (node.type === 'RNSScreenStackHeaderConfig') configs.push(node);
     node.children?.forEach(visit);
   };
   const tree = screen.toJSON() as Node | Node[] | null;
   (Array.isArray(tree) ? tree : [tree]).forEach(visit);
   return configs;
 }
+
+// The certificate screen fetches its picture on arrival; here it never arrives.
+jest.mock('../platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
 
 const onboardedUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };
 
@@ -64,14 +72,19 @@ describe('public navigator', () => {
       await act(async () =>
         tree.navigation.dispatch({ type: 'NAVIGATE', payload: { name: route, params } }),
       );
-      await screen.findByTestId(route);
+      await waitFor(() => expect(tree.navigation.getCurrentRoute()?.name).toBe(route));
       const header = headerConfigs().at(-1);
       expect(header).toMatchObject({ hidden: false, translucent: true, title: '' });
       expect(header?.backButtonInCustomView === true || header?.hideBackButton === true).toBe(
         !shown.back,
       );
-      expect(screen.queryAllByRole('button', { name: en.Common.BACK_TO_HOME })).toHaveLength(
-        shown.exit ? 1 : 0,
+      // The exit icon stands in the header; the certificate screen has a home button of its own.
+      const headerRight = (headerNodes().at(-1)?.children ?? []).filter(
+        (child) => typeof child !== 'string' && child.props.type === 'right',
+      );
+      expect(headerRight).toHaveLength(shown.exit ? 1 : 0);
+      expect(screen.queryAllByRole('button', { name: en.Common.BACK_TO_HOME }).length).toBe(
+        (shown.exit ? 1 : 0) + (route === 'QuizCompletionScreen' ? 1 : 0),
       );
     },
   );

@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useLocale } from '../i18n';
+import { KeyTakeawaysScreen } from '../screens/teaser/course/KeyTakeawaysScreen';
+import { QuizCompletionScreen } from '../screens/teaser/course/QuizCompletionScreen';
+import { QuizScreen } from '../screens/teaser/course/QuizScreen';
+import { TrainingScreen } from '../screens/teaser/course/TrainingScreen';
 import { HomeScreen } from '../screens/teaser/HomeScreen';
 import { PartnerDirectoryScreen } from '../screens/teaser/partners/PartnerDirectoryScreen';
 import { PartnerMapScreen } from '../screens/teaser/partners/PartnerMapScreen';
@@ -19,10 +23,6 @@ import type { PublicStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
-const TrainingScreen = placeholder('TrainingScreen');
-const QuizScreen = placeholder('QuizScreen');
-const KeyTakeawaysScreen = placeholder('KeyTakeawaysScreen');
-const QuizCompletionScreen = placeholder('QuizCompletionScreen');
 const B2CIncidentReportingScreen = placeholder('B2CIncidentReportingScreen');
 const B2CReportCompleteScreen = placeholder('B2CReportCompleteScreen');
 const RatingScreen = placeholder('RatingScreen');

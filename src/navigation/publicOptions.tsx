@@ -19,7 +19,8 @@ const renderExitIcon = () => <HeaderExitIcon />;
 export const courseHeaderOptions: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
-  title: '',
+  // The header's title only: the browser's tab keeps a name.
+  headerTitle: '',
   headerRight: renderExitIcon,
   gestureEnabled: false,
 };

@@ -104,6 +104,10 @@ const B2C = {
     tabShare: 'Tap below to get your certificate and share it with friends.',
     shareFriend: 'Share with friends',
     back: 'Back to home',
+    certificateLabel: 'Your ZUMI certificate',
+    downloadFailed:
+      'Your certificate could not be downloaded. Check your connection and try again.',
+    retry: 'Try again',
   },
   // The quiz holds which answer is right by position: 3, 2, 3, 2, 1, 3, 1, 1.
   ORDERED_QUIZ_QUESTIONS: [

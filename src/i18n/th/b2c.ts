@@ -99,6 +99,9 @@ const B2C: B2CCopy = {
     tabShare: 'แตะด้านล่างเพื่อรับใบประกาศนียบัตรและแชร์ให้เพื่อน ๆ',
     shareFriend: 'แชร์ให้เพื่อน',
     back: 'กลับหน้าหลัก',
+    certificateLabel: 'ใบประกาศนียบัตร ZUMI ของคุณ',
+    downloadFailed: 'ดาวน์โหลดใบประกาศนียบัตรไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+    retry: 'ลองอีกครั้ง',
   },
   ORDERED_QUIZ_QUESTIONS: [
     question(quiz[0], 'marked'),

@@ -27,11 +27,12 @@ function stubPlayer() {
   return player;
 }
 
-function connected(startPositionMs = 0) {
+function connected(startPositionMs = 0, autoplay?: boolean) {
   const player = stubPlayer();
   const port = new ExpoVideoPort(player as unknown as ExpoPlayerLike, {
     startPositionMs,
     reportIntervalMs: 250,
+    autoplay,
   });
   const reports: PlaybackReport[] = [];
   port.subscribe((report) => reports.push(report));
@@ -72,6 +73,19 @@ describe('ExpoVideoPort', () => {
     player.fire('statusChange', { status: 'readyToPlay' });
     expect(player.currentTime).toBe(15);
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('with autoplay off, waits for play once ready, and stays loaded while it buffers again', () => {
+    const { player, port, reports } = connected(0, false);
+    player.duration = 8;
+    player.fire('statusChange', { status: 'readyToPlay' });
+    expect(player.play).not.toHaveBeenCalled();
+    expect(reports.at(-1)).toMatchObject({ isLoaded: true, isPlaying: false });
+
+    port.play();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    player.fire('statusChange', { status: 'loading' });
+    expect(reports.at(-1)).toMatchObject({ isLoaded: true, isBuffering: true });
   });
 
   it('takes the play flag from the event, ahead of the player field', () => {

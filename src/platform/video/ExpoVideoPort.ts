@@ -136,7 +136,7 @@ export class ExpoVideoPort implements PlaybackPort {
     if (this.options.startPositionMs > 0) {
       this.player.currentTime = this.options.startPositionMs / 1000;
     }
-    this.player.play();
+    if (this.options.autoplay !== false) this.player.play();
   }
 
   private send(overrides: Partial<PlaybackReport> = {}) {

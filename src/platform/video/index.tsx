@@ -1,6 +1,7 @@
-// The stage player's video: an expo-video player behind the playback port, and its view.
+// Videos of the stage player and the public course: an expo-video player behind the playback
+// port, and its view.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
 import { ExpoVideoPort } from './ExpoVideoPort';
 import type { PlaybackVideoViewProps, VideoPlayback, VideoPlaybackOptions } from './types';
@@ -8,8 +9,8 @@ import type { PlaybackVideoViewProps, VideoPlayback, VideoPlaybackOptions } from
 export type * from './types';
 
 /**
- * A player for one video address, opening at `startPositionMs` and playing as soon as it has
- * loaded. The options are read once, when the player is made.
+ * A player for one video address, opening at `startPositionMs` and, unless `autoplay` is false,
+ * playing as soon as it has loaded. The options are read once, when the player is made.
  */
 export function useVideoPlayback(uri: string, options: VideoPlaybackOptions): VideoPlayback {
   const player = useVideoPlayer(uri);
@@ -21,12 +22,23 @@ export function useVideoPlayback(uri: string, options: VideoPlaybackOptions): Vi
 
 export function PlaybackVideoView({
   playback,
+  ref,
   style,
   contentFit = 'cover',
   onFirstFrame,
 }: PlaybackVideoViewProps) {
+  const view = useRef<VideoView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: async () => viewOrThrow(view.current).enterFullscreen(),
+      exitFullscreen: async () => viewOrThrow(view.current).exitFullscreen(),
+    }),
+    [],
+  );
   return (
     <VideoView
+      ref={view}
       player={playback.handle as VideoPlayer}
       style={style}
       contentFit={contentFit}
@@ -35,4 +47,9 @@ export function PlaybackVideoView({
       onFirstFrameRender={onFirstFrame}
     />
   );
+}
+
+function viewOrThrow(view: VideoView | null): VideoView {
+  if (!view) throw new Error('The video view is not on screen');
+  return view;
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One status report of the player, in milliseconds. */
@@ -34,13 +35,22 @@ export interface PlaybackPort {
 }
 
 export type VideoPlaybackOptions = {
-  /** The position to open at once the video has loaded; playback starts there by itself. */
+  /** The position to open at once the video has loaded. */
   startPositionMs: number;
   reportIntervalMs: number;
+  /** Whether playback starts by itself once the video has loaded; true when absent. */
+  autoplay?: boolean;
+};
+
+/** What a video view offers through its ref. Both reject where the platform refuses. */
+export type PlaybackVideoViewHandle = {
+  enterFullscreen(): Promise<void>;
+  exitFullscreen(): Promise<void>;
 };
 
 export type PlaybackVideoViewProps = {
   playback: VideoPlayback;
+  ref?: Ref<PlaybackVideoViewHandle>;
   style?: StyleProp<ViewStyle>;
   /** Covers the area, cropping rather than letterboxing. */
   contentFit?: 'cover' | 'contain';
