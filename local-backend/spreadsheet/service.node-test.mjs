@@ -122,7 +122,12 @@ describe('keyless relay mode', () => {
   let relayOrigin;
   let relayServer;
   before(async () => {
-    const relay = createSpreadsheetService({ base: 'appTest', key: KEY, relay: true });
+    const relay = createSpreadsheetService({
+      base: 'appTest',
+      key: KEY,
+      relay: true,
+      isAppOrigin: (from) => from === 'http://localhost:4100',
+    });
     relayServer = createServer((req, res) => relay.handle(req, res));
     await new Promise((resolve) => relayServer.listen(0, '127.0.0.1', resolve));
     relayOrigin = `http://127.0.0.1:${relayServer.address().port}`;
