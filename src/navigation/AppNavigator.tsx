@@ -2,9 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useLocale } from '../i18n';
+import { FeedbackCompleteScreen } from '../screens/teaser/feedback/FeedbackCompleteScreen';
+import { FeedbackScreen } from '../screens/teaser/feedback/FeedbackScreen';
 import { HomeScreen } from '../screens/teaser/HomeScreen';
 import { PartnerDirectoryScreen } from '../screens/teaser/partners/PartnerDirectoryScreen';
 import { PartnerMapScreen } from '../screens/teaser/partners/PartnerMapScreen';
+import { RatingCompleteScreen } from '../screens/teaser/rating/RatingCompleteScreen';
+import { RatingScreen } from '../screens/teaser/rating/RatingScreen';
+import { B2CIncidentReportingScreen } from '../screens/teaser/report/B2CIncidentReportingScreen';
+import { B2CReportCompleteScreen } from '../screens/teaser/report/B2CReportCompleteScreen';
 import { SignupScreen } from '../screens/teaser/SignupScreen';
 import { placeholder } from './placeholders';
 import {
@@ -23,12 +29,6 @@ const TrainingScreen = placeholder('TrainingScreen');
 const QuizScreen = placeholder('QuizScreen');
 const KeyTakeawaysScreen = placeholder('KeyTakeawaysScreen');
 const QuizCompletionScreen = placeholder('QuizCompletionScreen');
-const B2CIncidentReportingScreen = placeholder('B2CIncidentReportingScreen');
-const B2CReportCompleteScreen = placeholder('B2CReportCompleteScreen');
-const RatingScreen = placeholder('RatingScreen');
-const RatingCompleteScreen = placeholder('RatingCompleteScreen');
-const FeedbackScreen = placeholder('FeedbackScreen');
-const FeedbackCompleteScreen = placeholder('FeedbackCompleteScreen');
 
 const courseOptions = { ...navyHeaderOptions, ...courseHeaderOptions };
 
