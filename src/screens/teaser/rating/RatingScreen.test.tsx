@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { CopyDictionary } from '../../../i18n';
 import en from '../../../i18n/en';
 import th from '../../../i18n/th';
 import type { RatingGroup } from '../../../navigation/routes';
@@ -66,7 +67,7 @@ async function openRating(locale: 'en' | 'th' = 'en', user: TeaserUser = member)
 }
 
 async function rate(
-  copy: typeof en.B2C.RatingScreen,
+  copy: CopyDictionary['B2C']['RatingScreen'],
   stars: string,
   whyVisit = copy.whyVisitOption[0],
 ) {
