@@ -22,6 +22,7 @@ export const TABLE_FIELDS = {
     'yesAppropriateSupportMessage',
     'furtherInfo',
     'noAppropriateSupportWhy',
+    'noAppropriateSupportWhyOther',
     'noAppropriateSupportWho',
   ],
   ratings: ['name', 'brand', 'location', 'rating', 'whyVisit', 'email'],

@@ -50,6 +50,26 @@ describe('creating records', () => {
     );
   });
 
+  it('takes a No-branch incident with every field the report can send', async () => {
+    const fields = {
+      brand: 'Other',
+      location: 'Siam',
+      whyVisit: 'Running some errands',
+      whatHappened: 'Other',
+      whatHappenedOther: 'Followed me out',
+      whoNeededSupport: 'Me',
+      whoCausingTrouble: 'Other',
+      whoCausingTroubleOther: 'A rider',
+      appropriateSupportProvided: 'No',
+      noAppropriateSupportWhy: 'Other',
+      noAppropriateSupportWhyOther: 'Nobody was there',
+      noAppropriateSupportWho: '',
+      furtherInfo: '',
+    };
+    const response = await post('/v0/appTest/incidents', { records: [{ fields }] });
+    assert.equal(response.status, 200, JSON.stringify(await response.json()));
+  });
+
   const refused = [
     ['no key', '/v0/appTest/signups', { records: [{ fields: signup }] }, { key: null }, 401],
     ['a wrong key', '/v0/appTest/signups', { records: [{ fields: signup }] }, { key: 'nope' }, 401],

@@ -360,10 +360,14 @@ describe('Thai copy', () => {
     expect(UNDERSTAND).toBe(UNDERSTAND.trim());
   });
 
-  it('keeps the sign-up, the referral alert and the partner pages’ title in English', () => {
+  it('keeps the sign-up, the referral alert, the partner pages’ title and the public forms in English', () => {
     expect(th.B2C.SignupScreen).toEqual(en.B2C.SignupScreen);
     expect(th.B2C.HomeScreen.ReferralComplete).toEqual(en.B2C.HomeScreen.ReferralComplete);
     expect(th.B2C.AppNavigator).toEqual(en.B2C.AppNavigator);
+    expect(th.B2C.IncidentReportScreen).toEqual(en.B2C.IncidentReportScreen);
+    expect(th.B2C.RatingCompleteScreen).toEqual(en.B2C.RatingCompleteScreen);
+    expect(th.B2C.FeedbackScreen).toEqual(en.B2C.FeedbackScreen);
+    expect(th.B2C.FeedbackCompleteScreen).toEqual(en.B2C.FeedbackCompleteScreen);
   });
 
   it('keeps the referral flowchart in English', () => {
@@ -374,6 +378,9 @@ describe('Thai copy', () => {
     const exempt = (path: string) =>
       LINK_LEAF.test(path) ||
       /^B2C\.(SignupScreen|HomeScreen\.ReferralComplete|AppNavigator)\./.test(path) ||
+      /^B2C\.(IncidentReportScreen|RatingCompleteScreen|FeedbackScreen|FeedbackCompleteScreen)\./.test(
+        path,
+      ) ||
       /^LearnMoreCopy\.EMERGENCY__NUMBERS_OBJECTS\.\d+\.number$/.test(path) ||
       path.startsWith('TakeABreakCopy.REFERRAL_FLOWCHART.') ||
       path.startsWith('AGE_RANGE_QUESTION.answers.') ||

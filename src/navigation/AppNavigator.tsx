@@ -6,11 +6,16 @@ import { KeyTakeawaysScreen } from '../screens/teaser/course/KeyTakeawaysScreen'
 import { QuizCompletionScreen } from '../screens/teaser/course/QuizCompletionScreen';
 import { QuizScreen } from '../screens/teaser/course/QuizScreen';
 import { TrainingScreen } from '../screens/teaser/course/TrainingScreen';
+import { FeedbackCompleteScreen } from '../screens/teaser/feedback/FeedbackCompleteScreen';
+import { FeedbackScreen } from '../screens/teaser/feedback/FeedbackScreen';
 import { HomeScreen } from '../screens/teaser/HomeScreen';
 import { PartnerDirectoryScreen } from '../screens/teaser/partners/PartnerDirectoryScreen';
 import { PartnerMapScreen } from '../screens/teaser/partners/PartnerMapScreen';
+import { RatingCompleteScreen } from '../screens/teaser/rating/RatingCompleteScreen';
+import { RatingScreen } from '../screens/teaser/rating/RatingScreen';
+import { B2CIncidentReportingScreen } from '../screens/teaser/report/B2CIncidentReportingScreen';
+import { B2CReportCompleteScreen } from '../screens/teaser/report/B2CReportCompleteScreen';
 import { SignupScreen } from '../screens/teaser/SignupScreen';
-import { placeholder } from './placeholders';
 import {
   courseHeaderOptions,
   navyHeaderOptions,
@@ -22,13 +27,6 @@ import {
 import type { PublicStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-const B2CIncidentReportingScreen = placeholder('B2CIncidentReportingScreen');
-const B2CReportCompleteScreen = placeholder('B2CReportCompleteScreen');
-const RatingScreen = placeholder('RatingScreen');
-const RatingCompleteScreen = placeholder('RatingCompleteScreen');
-const FeedbackScreen = placeholder('FeedbackScreen');
-const FeedbackCompleteScreen = placeholder('FeedbackCompleteScreen');
 
 const courseOptions = { ...navyHeaderOptions, ...courseHeaderOptions };
 

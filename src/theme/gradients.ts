@@ -25,3 +25,17 @@ export const IndividualResourceGradientStops = [
   withAlpha('#fca3c4', 0.35),
   withAlpha('#ffbd59', 0.35),
 ] as const;
+
+/** The public incident report and its thank-you screen. */
+export const publicReportGradientParams = {
+  colors: ['#e63e7a', '#f67754'],
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+} as const satisfies GradientParams;
+
+/** The rating and feedback forms and their thank-you screens. */
+export const ratingGradientParams = {
+  colors: ['#B063F2', '#5772F2'],
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+} as const satisfies GradientParams;

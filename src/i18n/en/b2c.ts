@@ -190,6 +190,117 @@ const B2C = {
     submit: 'Submit',
     whyVisitOption: ['Running some errands', 'I needed an Zumi'],
   },
+  // The public incident report's form: English in every locale; the title is B2CReportIncidentCopy.
+  IncidentReportScreen: {
+    // The intro ends in a link to the police's online report page, then a full stop.
+    intro:
+      'When you report an incident, you give us and our ZUMI partners critical data to make the city and your favourite places safer. Note that this report is anonymous and non official. It won’t translate into a complaint with the Police. If you want to file a complaint after an incident please call 101 or',
+    introLink: 'go here',
+    introEnd: '.',
+    selectPlaceholder: 'Tap to select',
+    textPlaceholder: 'Type your response here',
+    brand: 'Which ZUMI venue did you visit?',
+    location: 'What location were you in?',
+    whyVisit: 'Why did you visit this store?',
+    whatHappened: 'What happened?',
+    other: 'Other',
+    whoNeededSupport: 'Who needed support?',
+    whoCausingTrouble: 'Who was causing trouble?',
+    appropriateSupportProvided:
+      'Would you say appropriate support was provided by a team member at the venue?',
+    yesAppropriateSupportMessage:
+      'That’s great! Any comment or message you would like to leave for the Zumi team or staff member who made a difference to you? If you can, make sure to include their name(s) so that we can let them know.',
+    yesFurtherInfo:
+      'Is there anything else you would like us to know? Any details you remember? Anything that could help us address this issue is valuable.',
+    noAppropriateSupportWhy: 'Why?',
+    noAppropriateSupportWho: 'Do you remember their name?',
+    noFurtherInfo: 'Is there anything else you would like us to know?',
+    submit: 'Submit',
+    options: {
+      whyVisit: ['Running some errands', 'I needed an Zumi'],
+      whatHappened: [
+        'Harassment at the venue',
+        'Harassment outside the venue',
+        'Spiking',
+        'Abuse or Insult',
+        'Domestic abuse (from an intimate partner, ex or family member)',
+        'Rude interaction',
+        'Other',
+      ],
+      whoNeededSupport: ['Me', 'A customer', 'A staff member'],
+      whoCausingTrouble: ['A customer', 'A staff member', 'Other'],
+      appropriateSupportProvided: ['Yes', 'No'],
+      noAppropriateSupportWhy: [
+        'They didn’t see help was needed',
+        'They refused to engage',
+        'They didn’t know how to help',
+        'Their intervention was inefficient',
+        'They made me feel unsafe',
+        'They were rude or disrespectful',
+      ],
+    },
+  },
+  // The rating's thank-you screen: English in every locale; the title is B2CRatingCopy.
+  RatingCompleteScreen: {
+    exit: {
+      ONE_TWO:
+        'We’re sorry to hear you had a bad experience. Would you mind telling us more so that we can do better? It won’t take more than 2 minutes.',
+      THREE: 'Would you mind telling us more? It won’t take more than 2 minutes of your time.',
+      FOUR_FIVE:
+        'We’ll make sure to let the store know that they made a difference. Knowing what makes a difference to you makes a difference to us. Would you have 2 minutes to tell us more?',
+    },
+    yesSure: 'Yes, sure!',
+    noThanks: 'No thanks',
+  },
+  // The feedback form after a rating: English in every locale; the title is B2CRatingCopy.
+  FeedbackScreen: {
+    selectPlaceholder: 'Tap to select',
+    textPlaceholder: 'Type your response here',
+    experienceOrEventPositive:
+      'Are you rating an overall experience in this venue or one specific event?',
+    experienceOrEventNegative:
+      'Let’s see how we can do better. Are you rating an overall experience or a specific event?',
+    specificEvent: 'Did you witness or were you involved in any of the following incidents?',
+    highlightPositive: 'What would you say was the highlight of your time in this venue?',
+    highlightThree: 'What could have been done better?',
+    highlightNegative: 'What went wrong?',
+    highlightOther: 'Other',
+    wantVenuesToProvide: 'What is something you would want ZUMI venues to have/provide you with?',
+    furtherCommentsPositive:
+      'Any comment or message you would like to leave for the Zumi team or staff member who made a difference to you? If you can, make sure to include their name(s) so that we can let them know.',
+    submit: 'Submit',
+    options: {
+      experienceOrEvent: ['Experience', 'Event'],
+      specificEvent: [
+        'Harassment at the venue',
+        'Harassment outside the venue',
+        'Spiking',
+        'Abuse or Insult',
+        'Domestic abuse (from an intimate partner, ex or family member)',
+        'Rude interaction',
+        'None of these apply',
+      ],
+      highlightPositive: [
+        'Feeling safe',
+        'Feeling supported and welcome',
+        'Getting immediate practical help',
+        'Other',
+      ],
+      highlightNegative: [
+        'I didn’t receive appropriate help',
+        'I’m not happy with the way the staff addressed me',
+        'The staff didn’t know about ZUMI',
+        'Other',
+      ],
+    },
+  },
+  // Its body ends in a link to the incident report, then a full stop.
+  FeedbackCompleteScreen: {
+    body: 'Thanks for helping us build a stronger and better ZUMI community. 💪Remember that if you experienced an incident, you can help us document safety in your city by answering our questions',
+    here: 'here',
+    end: '.',
+    finish: 'Finish',
+  },
   // The partner map's sheet and markers. Compound texts are joined by the screen with a blank.
   PartnerStores: {
     about: 'About',

@@ -127,6 +127,11 @@ const B2C: B2CCopy = {
     submit: 'ส่ง',
     whyVisitOption: ['ไปทำธุระ', 'ฉันต้องการความช่วยเหลือจาก Zumi'],
   },
+  // The report, rating thank-you and feedback forms stay in English.
+  IncidentReportScreen: enB2C.IncidentReportScreen,
+  RatingCompleteScreen: enB2C.RatingCompleteScreen,
+  FeedbackScreen: enB2C.FeedbackScreen,
+  FeedbackCompleteScreen: enB2C.FeedbackCompleteScreen,
   PartnerStores: {
     about: 'เกี่ยวกับ',
     visitWebsite: 'เข้าชมเว็บไซต์',

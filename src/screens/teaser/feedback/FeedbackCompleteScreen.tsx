@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { NewUmoButton } from '../../../components/NewUmoButton';
+import { getI18nConst, useLocale } from '../../../i18n';
+import { resetToPublicHome, usePublicNavigation } from '../../../navigation/publicNavigation';
+import { ratingGradientParams } from '../../../theme/gradients';
+import { ThemedText } from '../../../theme/ThemedText';
+import { CompletionFrame } from '../forms/CompletionFrame';
+
+/** Thanks for the feedback, with a way on to the incident report. */
+export function FeedbackCompleteScreen() {
+  const { LL, locale } = useLocale();
+  const copy = getI18nConst(locale).B2C.FeedbackCompleteScreen;
+  const navigation = usePublicNavigation();
+  return (
+    <CompletionFrame
+      gradient={ratingGradientParams}
+      closable
+      title={LL.B2CRatingCopy.RATING__COMPLETION_TITLE()}
+      body={
+        <>
+          {copy.body}{' '}
+          <ThemedText
+            role="link"
+            variant="b-bold-md"
+            color="white"
+            style={styles.link}
+            onPress={() =>
+              navigation.reset({ index: 0, routes: [{ name: 'B2CIncidentReportingScreen' }] })
+            }
+          >
+            {copy.here}
+          </ThemedText>
+          {copy.end}
+        </>
+      }
+      bottom={
+        <NewUmoButton variant="WHITE" onPress={() => resetToPublicHome(navigation)}>
+          {copy.finish}
+        </NewUmoButton>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

@@ -1,0 +1,58 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
+import { CheckMarkAnimation } from '../../../components/checkMarkAnimation';
+import { GradientWrapper } from '../../../components/GradientWrapper';
+import type { GradientParams } from '../../../theme/gradients';
+import { spacing } from '../../../theme/spacing';
+import { ThemedText } from '../../../theme/ThemedText';
+import { FormCloseButton } from './FormCloseButton';
+
+export type CompletionFrameProps = {
+  gradient: GradientParams;
+  title: string;
+  /** The body under the title, written in the body style. */
+  body: ReactNode;
+  bottom: ReactNode;
+  closable?: boolean;
+};
+
+/** The thank-you screen of a public form: the check mark, a title and a body, buttons below. */
+export function CompletionFrame({
+  gradient,
+  title,
+  body,
+  bottom,
+  closable = false,
+}: CompletionFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <GradientWrapper {...gradient} colors={gradient.colors}>
+        <ButtonScreenWrapper
+          topSectionContainerStyle={styles.centre}
+          bottomSectionContent={bottom}
+          bottomSectionContainerStyle={styles.bottom}
+        >
+          <CheckMarkAnimation size={75} />
+          <ThemedText role="heading" variant="h-semi-xl" color="white" style={styles.text}>
+            {title}
+          </ThemedText>
+          <ThemedText variant="b-bold-md" color="white" style={styles.text}>
+            {body}
+          </ThemedText>
+        </ButtonScreenWrapper>
+        {closable ? <FormCloseButton /> : null}
+      </GradientWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
+  text: { textAlign: 'center' },
+  bottom: { alignItems: 'center', gap: spacing.sp4 },
+});

@@ -1,0 +1,273 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { DropdownBoxField } from '../../../components/forms/DropdownBoxField';
+import { FadeInQuestion } from '../../../components/forms/FadeInQuestion';
+import { TextBoxField } from '../../../components/forms/TextBoxField';
+import { NewUmoButton } from '../../../components/NewUmoButton';
+import { getI18nConst, useLocale } from '../../../i18n';
+import { usePublicNavigation } from '../../../navigation/publicNavigation';
+import { usePostIncidentReportMutation } from '../../../spreadsheet/mutations';
+import { useTeaserUser } from '../../../state/teaserUser';
+import { publicReportGradientParams } from '../../../theme/gradients';
+import { VENUE_CHOICES } from '../../../utils/teaser/partners';
+import { optionsOf } from '../forms/formRules';
+import { PublicFormFrame } from '../forms/PublicFormFrame';
+import { useChangedFlags } from '../forms/useChangedFlags';
+import {
+  INITIAL_DEFAULTS,
+  NO_ANSWER,
+  NO_DEFAULTS,
+  noFormSchema,
+  noIncidentRecord,
+  OTHER_ANSWER,
+  validateInitialForm,
+  YES_ANSWER,
+  YES_DEFAULTS,
+  yesFormSchema,
+  yesIncidentRecord,
+  type InitialForm,
+  type NoForm,
+  type YesForm,
+} from './incidentReport';
+import { ReportIntro } from './ReportIntro';
+import { ReportTitleComponent } from './ReportTitleComponent';
+
+const VENUE_OPTIONS = optionsOf(VENUE_CHOICES);
+
+/** The public incident report: question after question, then a short branch by the last answer. */
+export function B2CIncidentReportingScreen() {
+  const { locale } = useLocale();
+  const copy = getI18nConst(locale).B2C.IncidentReportScreen;
+  const navigation = usePublicNavigation();
+  const [user] = useTeaserUser();
+
+  // The first part is only ever checked at a submit, never submitted itself.
+  const initialForm = useForm<InitialForm>({ defaultValues: INITIAL_DEFAULTS });
+  const yesForm = useForm<YesForm>({
+    defaultValues: YES_DEFAULTS,
+    resolver: zodResolver(yesFormSchema),
+  });
+  const noForm = useForm<NoForm>({
+    defaultValues: NO_DEFAULTS,
+    resolver: zodResolver(noFormSchema),
+  });
+  const initial = useChangedFlags(initialForm);
+  const yes = useChangedFlags(yesForm);
+  const no = useChangedFlags(noForm);
+
+  const [whatHappened, whoCausingTrouble, supportProvided] = useWatch({
+    control: initialForm.control,
+    name: ['whatHappened', 'whoCausingTrouble', 'appropriateSupportProvided'],
+  });
+  const noReason = useWatch({ control: noForm.control, name: 'noAppropriateSupportWhy' });
+
+  // Only the branch on screen keeps its answers.
+  const { resetAll: resetYes } = yes;
+  const { resetAll: resetNo } = no;
+  useFocusEffect(
+    useCallback(() => {
+      if (supportProvided === YES_ANSWER) resetNo();
+      else if (supportProvided === NO_ANSWER) resetYes();
+    }, [supportProvided, resetNo, resetYes]),
+  );
+
+  const send = usePostIncidentReportMutation({
+    onSuccess: () => navigation.push('B2CReportCompleteScreen'),
+  });
+
+  const yesAppropriateSupportOnSubmit = yesForm.handleSubmit((values) => {
+    const first = initialForm.getValues();
+    if (!validateInitialForm(first)) return;
+    send.mutate(
+      yesIncidentRecord(
+        { values: first, changed: initial.changed },
+        { values, changed: yes.changed },
+        user?.email ?? null,
+      ),
+    );
+  });
+  const noAppropriateSupportOnSubmit = noForm.handleSubmit((values) => {
+    const first = initialForm.getValues();
+    if (!validateInitialForm(first)) return;
+    send.mutate(
+      noIncidentRecord(
+        { values: first, changed: initial.changed },
+        { values, changed: no.changed },
+      ),
+    );
+  });
+
+  const shown = initial.changed;
+  const select = { placeholder: copy.selectPlaceholder };
+  const text = { placeholder: copy.textPlaceholder };
+  const { control } = initialForm;
+  const { options } = copy;
+
+  return (
+    <PublicFormFrame gradient={publicReportGradientParams}>
+      <ReportTitleComponent />
+      <ReportIntro />
+      <FadeInQuestion animated={false}>
+        <DropdownBoxField
+          control={control}
+          name="brand"
+          label={copy.brand}
+          items={VENUE_OPTIONS}
+          {...select}
+        />
+      </FadeInQuestion>
+      {shown.brand ? (
+        <FadeInQuestion>
+          <TextBoxField control={control} name="location" label={copy.location} {...text} />
+        </FadeInQuestion>
+      ) : null}
+      {shown.location ? (
+        <FadeInQuestion>
+          <DropdownBoxField
+            control={control}
+            name="whyVisit"
+            label={copy.whyVisit}
+            items={optionsOf(options.whyVisit)}
+            {...select}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {shown.whyVisit ? (
+        <FadeInQuestion>
+          <DropdownBoxField
+            control={control}
+            name="whatHappened"
+            label={copy.whatHappened}
+            items={optionsOf(options.whatHappened)}
+            {...select}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {whatHappened === OTHER_ANSWER ? (
+        <FadeInQuestion>
+          <TextBoxField control={control} name="whatHappenedOther" label={copy.other} {...text} />
+        </FadeInQuestion>
+      ) : null}
+      {shown.whatHappened ? (
+        <FadeInQuestion>
+          <DropdownBoxField
+            control={control}
+            name="whoNeededSupport"
+            label={copy.whoNeededSupport}
+            items={optionsOf(options.whoNeededSupport)}
+            {...select}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {shown.whoNeededSupport ? (
+        <FadeInQuestion>
+          <DropdownBoxField
+            control={control}
+            name="whoCausingTrouble"
+            label={copy.whoCausingTrouble}
+            items={optionsOf(options.whoCausingTrouble)}
+            {...select}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {whoCausingTrouble === OTHER_ANSWER ? (
+        <FadeInQuestion>
+          <TextBoxField
+            control={control}
+            name="whoCausingTroubleOther"
+            label={copy.other}
+            {...text}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {shown.whoCausingTrouble ? (
+        <FadeInQuestion>
+          <DropdownBoxField
+            control={control}
+            name="appropriateSupportProvided"
+            label={copy.appropriateSupportProvided}
+            items={optionsOf(options.appropriateSupportProvided)}
+            {...select}
+          />
+        </FadeInQuestion>
+      ) : null}
+      {supportProvided === YES_ANSWER ? (
+        <>
+          <FadeInQuestion>
+            <TextBoxField
+              control={yesForm.control}
+              name="yesAppropriateSupportMessage"
+              label={copy.yesAppropriateSupportMessage}
+              {...text}
+            />
+          </FadeInQuestion>
+          <FadeInQuestion>
+            <TextBoxField
+              control={yesForm.control}
+              name="furtherInfo"
+              label={copy.yesFurtherInfo}
+              {...text}
+            />
+          </FadeInQuestion>
+          <NewUmoButton
+            variant="WHITE"
+            disabled={send.isPending}
+            onPress={() => void yesAppropriateSupportOnSubmit()}
+          >
+            {copy.submit}
+          </NewUmoButton>
+        </>
+      ) : null}
+      {supportProvided === NO_ANSWER ? (
+        <>
+          <FadeInQuestion>
+            <DropdownBoxField
+              control={noForm.control}
+              name="noAppropriateSupportWhy"
+              label={copy.noAppropriateSupportWhy}
+              items={optionsOf(options.noAppropriateSupportWhy)}
+              {...select}
+            />
+          </FadeInQuestion>
+          {/* The reason list offers no "Other" today, so this follow-up stays hidden. */}
+          {noReason === OTHER_ANSWER ? (
+            <FadeInQuestion>
+              <TextBoxField
+                control={noForm.control}
+                name="noAppropriateSupportWhyOther"
+                label={copy.other}
+                placeholder={copy.other}
+              />
+            </FadeInQuestion>
+          ) : null}
+          <FadeInQuestion>
+            <TextBoxField
+              control={noForm.control}
+              name="noAppropriateSupportWho"
+              label={copy.noAppropriateSupportWho}
+              {...text}
+            />
+          </FadeInQuestion>
+          <FadeInQuestion>
+            <TextBoxField
+              control={noForm.control}
+              name="furtherInfo"
+              label={copy.noFurtherInfo}
+              {...text}
+            />
+          </FadeInQuestion>
+          <NewUmoButton
+            variant="WHITE"
+            disabled={send.isPending}
+            onPress={() => void noAppropriateSupportOnSubmit()}
+          >
+            {copy.submit}
+          </NewUmoButton>
+        </>
+      ) : null}
+    </PublicFormFrame>
+  );
+}
