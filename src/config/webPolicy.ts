@@ -48,6 +48,8 @@ export function webSecurityHeaders(
       ...Object.values(content.coursePosterUrls),
       content.certificateImageUrl,
       content.partnerLogoBaseUrl,
+      ...Object.values(content.avatarUrls),
+      content.resourceRecommenderFallbackImageUrl,
       ...contentHosts,
     ].map(originOf),
   );
