@@ -34,7 +34,8 @@ const raw = {
   avatarUrl4: process.env.EXPO_PUBLIC_AVATAR_URL_4,
   avatarUrl5: process.env.EXPO_PUBLIC_AVATAR_URL_5,
   avatarUrl6: process.env.EXPO_PUBLIC_AVATAR_URL_6,
-  resourceRecommenderFallbackImageUrl: process.env.EXPO_PUBLIC_RESOURCE_RECOMMENDER_FALLBACK_IMAGE_URL,
+  resourceRecommenderFallbackImageUrl:
+    process.env.EXPO_PUBLIC_RESOURCE_RECOMMENDER_FALLBACK_IMAGE_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
