@@ -31,3 +31,12 @@ jest.mock('lottie-react-native', () => {
 
 // The identity port talks to native modules; tests use its stand-in unless they mock it themselves.
 jest.mock('./src/platform/identity');
+
+// Loading the error-reporting SDK starts a five-second cleanup interval that would hold Jest
+// open; it is loaded under fake timers, so that interval never runs.
+jest.mock('@sentry/react-native', () => {
+  jest.useFakeTimers();
+  const actual = jest.requireActual('@sentry/react-native');
+  jest.useRealTimers();
+  return { ...actual };
+});

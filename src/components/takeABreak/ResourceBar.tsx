@@ -33,7 +33,6 @@ export function ResourceBar({
   return (
     <Pressable
       role="button"
-      aria-label={title}
       {...rest}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
@@ -42,7 +41,12 @@ export function ResourceBar({
         <ThemedText variant="b-bold-md" color="gray.900">
           {title}
         </ThemedText>
-        <ThemedText variant="b-reg-sm" color="gray.800" numberOfLines={noOfLines}>
+        <ThemedText
+          variant="b-reg-sm"
+          color="gray.800"
+          numberOfLines={noOfLines}
+          style={styles.clamped}
+        >
           {description}
         </ThemedText>
         <ThemedText variant="b-reg-sm" color="gray.700">
@@ -54,6 +58,8 @@ export function ResourceBar({
 }
 
 const styles = StyleSheet.create({
+  // A clamped text clips at its box: room above the first line keeps Thai marks whole.
+  clamped: { paddingTop: 2 },
   row: { flexDirection: 'row', gap: resolveSpace(3), alignItems: 'flex-start' },
   picture: {
     width: PICTURE_WIDTH,

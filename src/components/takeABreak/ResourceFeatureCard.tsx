@@ -25,7 +25,6 @@ export function ResourceFeatureCard({
   return (
     <Pressable
       role="button"
-      aria-label={title}
       {...rest}
       style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
     >
@@ -39,10 +38,10 @@ export function ResourceFeatureCard({
         ]}
       />
       <View style={styles.texts}>
-        <ThemedText variant="h-bold-md" color="gray.900" numberOfLines={2}>
+        <ThemedText variant="h-bold-md" color="gray.900" numberOfLines={2} style={styles.clamped}>
           {title}
         </ThemedText>
-        <ThemedText variant="b-reg-sm" color="gray.800" numberOfLines={3}>
+        <ThemedText variant="b-reg-sm" color="gray.800" numberOfLines={3} style={styles.clamped}>
           {description}
         </ThemedText>
       </View>
@@ -51,6 +50,8 @@ export function ResourceFeatureCard({
 }
 
 const styles = StyleSheet.create({
+  // A clamped text clips at its box: room above the first line keeps Thai marks whole.
+  clamped: { paddingTop: 2 },
   card: {
     borderRadius: resolveRadius('2xl'),
     backgroundColor: resolveColor('white'),

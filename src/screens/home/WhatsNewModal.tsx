@@ -17,12 +17,19 @@ export type WhatsNewModalProps = {
 export function WhatsNewModal({ visible, body, onClose }: WhatsNewModalProps) {
   const { LL } = useLocale();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web's modal is the dialog itself, named by this label.
+      aria-label={LL.Common.WHAT_S_NEW()}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <View role="dialog" aria-modal aria-label={LL.Common.WHAT_S_NEW()} style={styles.window}>
+        <View style={styles.window}>
           <Pressable
             role="button"
             aria-label={LL.Common.CLOSE()}

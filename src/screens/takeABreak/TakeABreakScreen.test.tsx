@@ -37,7 +37,9 @@ const carousel = () => within(screen.getByTestId('resource-carousel'));
 const carouselTitles = () =>
   carousel()
     .queryAllByRole('button', { includeHiddenElements: true })
-    .map((card) => card.props['aria-label'] ?? card.props.accessibilityLabel);
+    .map(
+      (card) => within(card).getAllByText(/./, { includeHiddenElements: true })[0].props.children,
+    );
 
 describe('TakeABreakScreen', () => {
   it('offers the categories in dictionary order, Watch chosen first', async () => {
@@ -79,7 +81,7 @@ describe('TakeABreakScreen', () => {
   it('opens a resource from a list row with its id', async () => {
     await openTakeABreak();
     await screen.findByText(en.TakeABreakCopy.ALL_ARTICLES__TITLE);
-    const rows = screen.getAllByRole('button', { name: 'Journal' });
+    const rows = screen.getAllByRole('button', { name: /^Journal/ });
     await fireEvent.press(rows[rows.length - 1]);
     expect(await screen.findByText(en.IndividualResourceCopy.RESOURCE_UNAVAILABLE)).toBeTruthy();
     expect(mockAnswers.BreakResourceById).toHaveBeenCalledWith({ id: 'r-practice' });
@@ -88,7 +90,7 @@ describe('TakeABreakScreen', () => {
   it('opens a resource from a carousel card', async () => {
     await openTakeABreak();
     await screen.findByText(en.TakeABreakCopy.ALL_ARTICLES__TITLE);
-    await fireEvent.press(carousel().getByRole('button', { name: 'Stretches' }));
+    await fireEvent.press(carousel().getByRole('button', { name: /^Stretches/ }));
     await screen.findByText(en.IndividualResourceCopy.RESOURCE_UNAVAILABLE);
     expect(mockAnswers.BreakResourceById).toHaveBeenCalledWith({ id: 'r-watch-1' });
   });

@@ -1,3 +1,5 @@
+import * as Sentry from '@sentry/react-native';
+
 import { ResourceType } from '../../graphql';
 import {
   formatResourceMeta,
@@ -19,9 +21,12 @@ describe('formatResourceType', () => {
 
   it('gives a kind the server added later no label and reports it instead of throwing', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
     expect(formatResourceType('PODCAST' as ResourceType)).toBe('');
     expect(error).toHaveBeenCalledWith('ResourceType does not exist', 'PODCAST');
+    expect(report).toHaveBeenCalledWith('ResourceType does not exist: PODCAST', 'warning');
     error.mockRestore();
+    report.mockRestore();
   });
 });
 
