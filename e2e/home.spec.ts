@@ -133,7 +133,8 @@ test('Take a Break lists the resources by category and opens one at its address'
   await resourcePage.close();
 
   // A resource with a recommendation ends with it.
-  await page.goBack();
+  // A press on the current tab takes it back to its first screen.
+  await tab(page, 'Take a Break').click();
   await expect(page.getByRole('heading', { name: 'All Resources' })).toBeVisible();
   await page
     .getByRole('button', { name: /^Two-minute breathing reset/ })

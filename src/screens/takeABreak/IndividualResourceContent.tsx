@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +52,12 @@ export function IndividualResourceContent({ resourceId }: { resourceId: string }
 function ResourceDetails({ resource }: { resource: BreakResource }) {
   const { LL } = useLocale();
   const { LinearGradient } = useTheme();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  // The header shows no title; the resource's title names the page (the browser's tab).
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: resource.title, headerTitle: '' });
+  }, [navigation, resource.title]);
   const insets = useSafeAreaInsets();
   const copy = LL.IndividualResourceCopy;
   const { recommendation } = resource;
