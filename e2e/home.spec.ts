@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
-import { expectNoSeriousA11yViolations } from './support/axe';
-import { findClippedText } from './support/layout';
 import { checkScreen } from './support/screen';
-import { settled } from './support/settle';
 import { expect, test } from './support/test';
 
 // A staff member of the English organisation (first name Alex, avatar 2), and one of the Thai.
@@ -22,22 +19,6 @@ async function shot(page: Page, name: string) {
 async function signIn(page: Page) {
   await signInAsStaff(page, EMAIL, PASSWORD);
   await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Alex' })).toBeVisible();
-}
-
-/**
- * The checks of every screen, for Take a Break: its previews are cut short on purpose (a few
- * lines of each description, the full text on the resource's own screen), and the carousel's
- * neighbouring cards peek in at the sides. Anything else cut off still fails.
- */
-async function checkTakeABreakScreen(page: Page) {
-  await settled(page);
-  const clipped = (await findClippedText(page)).filter(
-    ({ box, overflow }) =>
-      box !== 'div[data-testid=carousel-content-container]' &&
-      !(Object.keys(overflow).join() === 'bottom' && box.startsWith('div in button[role=button]')),
-  );
-  expect(clipped, 'text cut off by its box').toEqual([]);
-  await expectNoSeriousA11yViolations(page);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).first();
@@ -111,7 +92,7 @@ test('Take a Break lists the resources by category and opens one at its address'
     carousel.getByRole('button', { name: /^Stretches for counter staff/ }),
   ).toBeVisible();
   await expect(page.getByText('12th Feb 2024 • 4mins')).toBeVisible();
-  await checkTakeABreakScreen(page);
+  await checkScreen(page);
   await shot(page, 'take-a-break-en');
 
   await page.getByRole('tab', { name: 'Listen' }).click();
@@ -162,7 +143,7 @@ test('in Thai, Home and Take a Break read whole and the referral card is hidden'
   await tab(page, 'พักสักครู่').click();
   await expect(page.getByRole('heading', { name: 'แหล่งข้อมูลทั้งหมด' })).toBeVisible();
   await expect(page.getByText('ให้เราช่วยอะไรดี')).toHaveCount(0);
-  await checkTakeABreakScreen(page);
+  await checkScreen(page);
   await shot(page, 'take-a-break-th');
 
   await page

@@ -14,6 +14,7 @@ export type ResourceBarProps = Omit<PressableProps, 'children'> & {
   /** The creation time as the API writes it. */
   date: string;
   minutesLength: number;
+  /** Cuts the description short; by default it is shown whole. */
   noOfLines?: number;
 };
 
@@ -26,7 +27,7 @@ export function ResourceBar({
   imageUrl,
   date,
   minutesLength,
-  noOfLines = 2,
+  noOfLines,
   style,
   ...rest
 }: ResourceBarProps) {

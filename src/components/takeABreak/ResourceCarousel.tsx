@@ -1,4 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BreakResourceListItem } from '../../graphql';
@@ -40,19 +46,48 @@ export function ResourceCarousel({ resources, onOpen }: ResourceCarouselProps) {
             // The browser keeps vertical scrolling of the page under the finger.
             gesture.config.touchAction = 'pan-y';
           }}
-          renderItem={({ item }) => (
-            <View style={styles.page}>
-              <ResourceFeatureCard
-                imageUrl={item.landscapeImageUrl}
-                title={item.title}
-                description={item.description}
-                onPress={() => onOpen(item)}
-                style={{ width: width - 6 * P }}
-              />
-            </View>
+          renderItem={({ item, relativeProgress }) => (
+            <CarouselPage
+              resource={item}
+              relativeProgress={relativeProgress}
+              cardWidth={width - 6 * P}
+              onOpen={onOpen}
+            />
           )}
         />
       )}
+    </View>
+  );
+}
+
+/**
+ * One page: the card, whose texts fade out as it moves aside, so that the cards beside the
+ * middle one show their pictures and no cut-off text.
+ */
+function CarouselPage({
+  resource,
+  relativeProgress,
+  cardWidth,
+  onOpen,
+}: {
+  resource: BreakResourceListItem;
+  relativeProgress: SharedValue<number>;
+  cardWidth: number;
+  onOpen: (resource: BreakResourceListItem) => void;
+}) {
+  const textsStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(Math.abs(relativeProgress.value), [0, 1], [1, 0], Extrapolation.CLAMP),
+  }));
+  return (
+    <View style={styles.page}>
+      <ResourceFeatureCard
+        imageUrl={resource.landscapeImageUrl}
+        title={resource.title}
+        description={resource.description}
+        onPress={() => onOpen(resource)}
+        textsStyle={textsStyle}
+        style={{ width: cardWidth }}
+      />
     </View>
   );
 }

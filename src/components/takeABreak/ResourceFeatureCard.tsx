@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '../../screens/takeABreak/takeABreakConstants';
 import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
@@ -10,6 +18,8 @@ export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   description: string;
   imageWidth?: number;
   imageHeight?: number;
+  /** Merged over the texts' box; the carousel fades the texts of the cards beside the middle. */
+  textsStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
 /** A carousel card: the landscape picture over the title and a few lines of description. */
@@ -19,6 +29,7 @@ export function ResourceFeatureCard({
   description,
   imageWidth,
   imageHeight,
+  textsStyle,
   style,
   ...rest
 }: ResourceFeatureCardProps) {
@@ -37,21 +48,19 @@ export function ResourceFeatureCard({
           imageHeight !== undefined && { height: imageHeight },
         ]}
       />
-      <View style={styles.texts}>
-        <ThemedText variant="h-bold-md" color="gray.900" numberOfLines={2} style={styles.clamped}>
+      <Animated.View style={[styles.texts, textsStyle]}>
+        <ThemedText variant="h-bold-md" color="gray.900">
           {title}
         </ThemedText>
-        <ThemedText variant="b-reg-sm" color="gray.800" numberOfLines={3} style={styles.clamped}>
+        <ThemedText variant="b-reg-sm" color="gray.800">
           {description}
         </ThemedText>
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // A clamped text clips at its box: room above the first line keeps Thai marks whole.
-  clamped: { paddingTop: 2 },
   card: {
     borderRadius: resolveRadius('2xl'),
     backgroundColor: resolveColor('white'),

@@ -40,7 +40,7 @@ export function HomeScreenContent() {
   const name = registration?.firstName ?? LL.HomeCopy.GREETING__FALLBACK_NAME();
 
   return (
-    <ReportFABWrapper onPress={openReport}>
+    <ReportFABWrapper onPress={openReport} testID="HomeScreen">
       <StatusBar style="dark" />
       <NBScrollScreenContainer fluid _contentContainerStyle={styles.frame}>
         <GradientOverlayLayout
