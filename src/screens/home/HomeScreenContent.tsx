@@ -40,7 +40,7 @@ export function HomeScreenContent() {
   const name = registration?.firstName ?? LL.HomeCopy.GREETING__FALLBACK_NAME();
 
   return (
-    <ReportFABWrapper onPress={openReport} testID="HomeScreen">
+    <ReportFABWrapper onPress={openReport}>
       <StatusBar style="dark" />
       <NBScrollScreenContainer fluid _contentContainerStyle={styles.frame}>
         <GradientOverlayLayout
