@@ -59,3 +59,12 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   ];
   void common;
 }
+
+// Loading the error-reporting SDK starts a five-second cleanup interval that would hold Jest
+// open; it is loaded under fake timers, so that interval never runs.
+jest.mock('@sentry/react-native', () => {
+  jest.useFakeTimers();
+  const actual = jest.requireActual('@sentry/react-native');
+  jest.useRealTimers();
+  return { ...actual };
+});

@@ -39,7 +39,8 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
     disabledLabel: 'white',
   },
   PURPLE: {
-    main: 'purple.regular',
+    // purple.regular measures 3.6:1 under a white label; the darker shade keeps it readable.
+    main: 'purple.dark',
     label: 'white',
     disabledFill: 'purple.light',
     disabledLabel: 'white',

@@ -164,7 +164,7 @@ const looks: [string, ReactElement, Look][] = [
     <NewUmoButton variant="PURPLE" onPress={none}>
       Continue
     </NewUmoButton>,
-    { fill: '#ad64ec', label: 'Continue', labelColor: '#ffffff' },
+    { fill: '#894dbd', label: 'Continue', labelColor: '#ffffff' },
   ],
   [
     'New WHITE',

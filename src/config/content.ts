@@ -29,6 +29,14 @@ const raw = {
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   partnerLogoBaseUrl: process.env.EXPO_PUBLIC_PARTNER_LOGO_BASE_URL,
   referralImageBaseUrl: process.env.EXPO_PUBLIC_REFERRAL_IMAGE_BASE_URL,
+  avatarUrl1: process.env.EXPO_PUBLIC_AVATAR_URL_1,
+  avatarUrl2: process.env.EXPO_PUBLIC_AVATAR_URL_2,
+  avatarUrl3: process.env.EXPO_PUBLIC_AVATAR_URL_3,
+  avatarUrl4: process.env.EXPO_PUBLIC_AVATAR_URL_4,
+  avatarUrl5: process.env.EXPO_PUBLIC_AVATAR_URL_5,
+  avatarUrl6: process.env.EXPO_PUBLIC_AVATAR_URL_6,
+  resourceRecommenderFallbackImageUrl:
+    process.env.EXPO_PUBLIC_RESOURCE_RECOMMENDER_FALLBACK_IMAGE_URL,
 };
 
 const LOCAL_BACKEND = 'http://localhost:4000';
@@ -73,6 +81,14 @@ const contentSettingsSchema = z.object({
   // Venue logos and the referral pictures are named relative to these folder addresses.
   partnerLogoBaseUrl: folder(media('venues/')),
   referralImageBaseUrl: folder(media('referral/')),
+  avatarUrl1: link(media('images/avatar-1.png')),
+  avatarUrl2: link(media('images/avatar-2.png')),
+  avatarUrl3: link(media('images/avatar-3.png')),
+  avatarUrl4: link(media('images/avatar-4.png')),
+  avatarUrl5: link(media('images/avatar-5.png')),
+  avatarUrl6: link(media('images/avatar-6.png')),
+  // The app's icon, shown where a resource's recommender has no picture of their own.
+  resourceRecommenderFallbackImageUrl: link(media('images/app-icon.png')),
 });
 
 export type LocaleLinks = {
@@ -83,6 +99,8 @@ export type LocaleLinks = {
 };
 
 export type CourseSection = '1' | '2' | '3' | '4' | '5' | '6';
+
+export type AvatarCode = '1' | '2' | '3' | '4' | '5' | '6';
 
 export type ContentSettings = {
   links: { en: LocaleLinks; th: LocaleLinks };
@@ -95,6 +113,8 @@ export type ContentSettings = {
   partnerLogoBaseUrl: string;
   /** The folder of the referral flowchart's outcome pictures. */
   referralImageBaseUrl: string;
+  avatarUrls: Record<AvatarCode, string>;
+  resourceRecommenderFallbackImageUrl: string;
 };
 
 export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
@@ -135,6 +155,15 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
     privacyPolicyUrl: s.privacyPolicyUrl,
     partnerLogoBaseUrl: s.partnerLogoBaseUrl,
     referralImageBaseUrl: s.referralImageBaseUrl,
+    avatarUrls: {
+      '1': s.avatarUrl1,
+      '2': s.avatarUrl2,
+      '3': s.avatarUrl3,
+      '4': s.avatarUrl4,
+      '5': s.avatarUrl5,
+      '6': s.avatarUrl6,
+    },
+    resourceRecommenderFallbackImageUrl: s.resourceRecommenderFallbackImageUrl,
   };
 }
 

@@ -49,6 +49,8 @@ export function webSecurityHeaders(
       content.certificateImageUrl,
       content.partnerLogoBaseUrl,
       content.referralImageBaseUrl,
+      ...Object.values(content.avatarUrls),
+      content.resourceRecommenderFallbackImageUrl,
       ...contentHosts,
     ].map(originOf),
   );

@@ -308,6 +308,13 @@ describe('Thai copy', () => {
     'ReportIncidentCopy.ENGLISH__FURTHER_DETAILS',
     'ReportIncidentCopy.ENGLISH__TYPE_RESPONSE_HERE_OPTIONAL',
     'ReportIncidentCopy.ENGLISH__SUBMIT',
+    'HomeCopy.GREETING__FALLBACK_NAME',
+    'IndividualResourceCopy.VIEW',
+    'IndividualResourceCopy.TIME',
+    'IndividualResourceCopy.LEVEL',
+    'IndividualResourceCopy.MOOD',
+    'IndividualResourceCopy.DESCRIPTION',
+    'IndividualResourceCopy.MINUTES',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {
@@ -387,6 +394,8 @@ describe('Thai copy', () => {
       path === 'GENDER_QUESTION.answers.3' ||
       path === 'B2CReportIncidentCopy.COMPLETION__BODY' ||
       SAME_IN_EVERY_LOCALE.includes(path) ||
+      // The resource screen's kind, level and mood labels read in English in every locale.
+      /^IndividualResourceCopy\.(RESOURCE_TYPES|LEVELS|MOODS)\./.test(path) ||
       path === 'B2C.HomeScreen.QuestionCard.learnMoreLink' ||
       /^B2C\.KeyTakeAway\.TAKEAWAY[123]$/.test(path) ||
       englishQuizAnswers.some((i) => path.startsWith(`${QUIZ}.${i}.answerTextTriple.`));

@@ -63,7 +63,11 @@ describe('signed-in tree', () => {
     answer({ initialQuestionnaireDone: true });
     await renderTree();
     await screen.findByTestId('HomeScreen');
-    const tabs = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel ?? '');
+    // The tab bar's buttons are the ones that say whether they are selected.
+    const tabs = screen
+      .getAllByRole('button')
+      .filter((tab) => tab.props.accessibilityState?.selected !== undefined)
+      .map((tab) => tab.props.accessibilityLabel ?? '');
     const labels = ['Home', 'Training', 'Take a Break', 'Reach Out', 'My Profile'];
     const found = labels.map((label) => tabs.findIndex((name: string) => name.includes(label)));
     expect(found.every((index) => index >= 0)).toBe(true);

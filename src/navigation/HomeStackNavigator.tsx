@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { hiddenHeaderOptions } from './options';
-import { placeholder } from './placeholders';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-const HomeScreen = placeholder('HomeScreen');
 
 export function HomeStackNavigator() {
   return (

@@ -2,13 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '../i18n';
 import { hiddenHeaderOptions, largeTitleOptions, transparentHeaderOptions } from './options';
-import { placeholder } from './placeholders';
+import { IndividualResourceScreen } from '../screens/takeABreak/IndividualResourceScreen';
+import { TakeABreakScreen } from '../screens/takeABreak/TakeABreakScreen';
 import type { TakeABreakStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TakeABreakStackParamList>();
-
-const TakeABreakScreen = placeholder('TakeABreakScreen');
-const IndividualResourceScreen = placeholder('IndividualResourceScreen');
 
 export function TakeABreakStackNavigator() {
   const { LL } = useLocale();

@@ -1,7 +1,10 @@
 import { contentSettings } from '../../config/content';
 import {
   IncidentReportDelegatedType,
+  ResourceType,
   TakeABreakCategory,
+  TakeABreakLevel,
+  TakeABreakMood,
   TrainingStatus,
 } from '../../graphql/generated/graphql';
 import B2C from './b2c';
@@ -57,6 +60,10 @@ const en = {
     CONTACT_STRIP__TITLE: 'Any questions?',
     CONTACT_STRIP__SUBTITLE: 'FAQ, contact form and all that jazz',
     CONTACT_STRIP__BUTTON: 'I want answers!',
+    // The greeting names a staff member without a first name this way in every locale.
+    GREETING__FALLBACK_NAME: 'ZUMI user',
+    AVATAR__LABEL: 'Your avatar',
+    MASCOT__LABEL: 'ZUMI astronaut mascot',
   },
   LearnMoreCopy: {
     INFO_DIALOG__TITLE: 'About this section',
@@ -171,6 +178,29 @@ const en = {
   },
   IndividualResourceCopy: {
     ZUMI_TAKE__TITLE: "ZUMI's take on this resource",
+    // The resource screen's fixed texts and labels read in English in every locale.
+    VIEW: 'View',
+    TIME: 'Time',
+    LEVEL: 'Level',
+    MOOD: 'Mood',
+    DESCRIPTION: 'Description',
+    MINUTES: 'mins',
+    RESOURCE_TYPES: {
+      TEXT: 'Article',
+      EXTERNAL_VIDEO: 'Video',
+      VIMEO_EMBED: 'Video',
+      YOUTUBE_EMBED: 'Video',
+      AUDIO: 'Audio',
+      APP: 'App',
+    } satisfies Record<ResourceType, string>,
+    LEVELS: { NEWBIE: 'Newbie', MID: 'Mid', PRO: 'Pro' } satisfies Record<TakeABreakLevel, string>,
+    MOODS: {
+      MOVE: 'Move',
+      LEARN: 'Learn',
+      RELAX: 'Relax',
+      GET_SUPPORT: 'Get Support',
+    } satisfies Record<TakeABreakMood, string>,
+    RESOURCE_UNAVAILABLE: 'This resource is no longer available.',
   },
   TrainingHomeCopy: {
     INFO_DIALOG__TITLE: 'About this section',
@@ -262,6 +292,7 @@ const en = {
     NEXT: 'Next',
     WHAT_S_NEW: 'What’s new?',
     LET_S_GO: "Let's go",
+    CLOSE: 'Close',
     BACK_TO_HOME: 'Back to home',
     // Texts and accessibility labels of the shared components.
     QUERY_ERROR__MESSAGE: 'Something went wrong.',

@@ -1,0 +1,12 @@
+import * as Sentry from '@sentry/react-native';
+
+/**
+ * Closes a choice that the types make exhaustive, for values that come from the API: a value
+ * added on the server after this build is reported and the caller draws its fallback, instead
+ * of the screen throwing while it draws.
+ */
+export function reportUnexpectedValue(value: never, message: string): void {
+  const seen = String(value as unknown);
+  console.error(message, seen);
+  Sentry.captureMessage(`${message}: ${seen}`, 'warning');
+}
