@@ -1,6 +1,6 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../i18n';
 import type { ColorToken } from '../theme/theme';
@@ -13,6 +13,8 @@ export type QueryErrorBoundaryProps = {
   children: ReactNode;
   /** Colour of the message; white on the gradient screens. */
   color?: ColorToken | RawColor;
+  /** Offers a way back to the main tabs beside the retry, for screens with no other way out. */
+  onLeave?: () => void;
 };
 
 type State = { failed: boolean };
@@ -35,13 +37,14 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
   }
 
   render() {
-    const { children, color = 'gray.800' } = this.props;
+    const { children, color = 'gray.800', onLeave } = this.props;
     return (
       <QueryErrorResetBoundary>
         {({ reset }) =>
           this.state.failed ? (
             <QueryErrorMessage
               color={color}
+              onLeave={onLeave}
               onRetry={() => {
                 reset();
                 this.setState({ failed: false });
@@ -58,9 +61,11 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
 
 function QueryErrorMessage({
   color,
+  onLeave,
   onRetry,
 }: {
   color: NonNullable<QueryErrorBoundaryProps['color']>;
+  onLeave?: () => void;
   onRetry: () => void;
 }) {
   const { LL } = useLocale();
@@ -76,6 +81,13 @@ function QueryErrorMessage({
       >
         {LL.Common.QUERY_ERROR__RETRY()}
       </NewUmoButton>
+      {onLeave ? (
+        <Pressable role="link" aria-label={LL.Common.BACK_TO_HOME()} onPress={onLeave} hitSlop={8}>
+          <ThemedText variant="b-reg-md" color={color} style={styles.link}>
+            {LL.Common.BACK_TO_HOME()}
+          </ThemedText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -90,4 +102,5 @@ const styles = StyleSheet.create({
     gap: resolveSpace(4),
   },
   message: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -24,24 +24,23 @@ export type TrainingTreeScreens = {
   TrainingHomeScreen?: ComponentType<any>;
   TrainingModuleScreen?: ComponentType<any>;
   TrainingStageScreen?: ComponentType<any>;
+  StageCompletionScreen?: ComponentType<any>;
 };
 
 /** Where the tree opens: a screen of the Training tab, or a stage above the tabs. */
 export type TrainingTreeStart =
   | { menu: 'TrainingHomeScreen' }
   | { menu: 'TrainingModuleScreen'; params: object }
-  | { stage: object };
+  | { stage: object }
+  | { completion: object };
 
 function initialStateOf(start: TrainingTreeStart): InitialState {
-  if ('stage' in start) {
-    return {
-      routes: [
-        {
-          name: 'TrainingStageStackNavigator',
-          state: { routes: [{ name: 'TrainingStageScreen', params: start.stage }] },
-        },
-      ],
-    };
+  if ('stage' in start || 'completion' in start) {
+    const route =
+      'stage' in start
+        ? { name: 'TrainingStageScreen', params: start.stage }
+        : { name: 'StageCompletionScreen', params: start.completion };
+    return { routes: [{ name: 'TrainingStageStackNavigator', state: { routes: [route] } }] };
   }
   return {
     routes: [
@@ -102,7 +101,10 @@ export async function renderTrainingTree({
         name="TrainingStageScreen"
         component={screens.TrainingStageScreen ?? RouteProbe}
       />
-      <StageStack.Screen name="StageCompletionScreen" component={RouteProbe} />
+      <StageStack.Screen
+        name="StageCompletionScreen"
+        component={screens.StageCompletionScreen ?? RouteProbe}
+      />
     </StageStack.Navigator>
   );
   const FinalQuizStack = () => (

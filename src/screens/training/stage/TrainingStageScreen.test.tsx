@@ -188,6 +188,16 @@ describe('TrainingStageScreen', () => {
     expect(mockAnswers.CompleteUserTrainingStage).not.toHaveBeenCalled();
   });
 
+  it('leads home from a failed stage fetch as well as retrying it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockAnswers.TrainingStageBreakdownById = jest.fn().mockRejectedValue(new Error('offline'));
+    await renderTrainingTree({ screens: { TrainingStageScreen }, start: { stage: PARAMS } });
+    expect(await screen.findByText(en.Common.QUERY_ERROR__MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.Common.QUERY_ERROR__RETRY })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: en.Common.BACK_TO_HOME }));
+    expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+  });
+
   it('draws nothing when the stage comes back empty', async () => {
     answerStage(null);
     await renderTrainingTree({
