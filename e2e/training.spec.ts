@@ -94,7 +94,7 @@ test.describe('training stage player', () => {
     await overlay.getByRole('button', { name: 'Next' }).click();
 
     // The end of the video completes the stage once and leads on.
-    await expect(page.getByText('StageCompletionScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Module Complete!')).toBeVisible({ timeout: 20_000 });
     expect(named(sent, 'CompleteUserTrainingStage')).toHaveLength(1);
     // Each intervention was recorded once, the first not again after the reopening.
     const recordedIds = named(sent, 'ProgressUserTrainingStage').map(
