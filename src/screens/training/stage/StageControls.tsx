@@ -7,6 +7,8 @@ import { StageCloseButton } from './StageCloseButton';
 import type { StageControlsState } from './useStageControls';
 
 export type StageControlsProps = {
+  /** False while an intervention is open: the layer stays mounted but is not drawn. */
+  drawn: boolean;
   state: StageControlsState;
   opacity: Animated.Value;
   playing: boolean;
@@ -22,6 +24,7 @@ export type StageControlsProps = {
  * buttons take taps only while they are visible, the close button always.
  */
 export function StageControls({
+  drawn,
   state,
   opacity,
   playing,
@@ -34,7 +37,7 @@ export function StageControls({
   const { LL } = useLocale();
   const visible = state === 'Visible';
   return (
-    <View style={styles.layer} testID="stage-controls">
+    <View style={[styles.layer, !drawn && styles.gone]} testID="stage-controls">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onToggle}
@@ -101,5 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gone: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sp10 },
 });

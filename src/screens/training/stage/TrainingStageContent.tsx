@@ -106,18 +106,18 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
           />
         </View>
       ) : null}
-      {interventionOpen ? null : (
-        <StageControls
-          state={controls.state}
-          opacity={controls.opacity}
-          playing={playback.state === 'Playing'}
-          onToggle={controlsAnimationToggle}
-          onTogglePlay={() => void togglePlay()}
-          onBack={player.jumpBack}
-          onForward={player.jumpForward}
-          onClose={player.close}
-        />
-      )}
+      {/* Kept mounted while an intervention is open, so that its fade runs to the end. */}
+      <StageControls
+        drawn={!interventionOpen}
+        state={controls.state}
+        opacity={controls.opacity}
+        playing={playback.state === 'Playing'}
+        onToggle={controlsAnimationToggle}
+        onTogglePlay={() => void togglePlay()}
+        onBack={player.jumpBack}
+        onForward={player.jumpForward}
+        onClose={player.close}
+      />
       {intervention ? (
         <StageInterventionLayer
           key={player.openingId}
