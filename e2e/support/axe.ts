@@ -15,6 +15,8 @@ const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: str
   ['#f9f8f6', '#7383d3'],
   // The pink label of the outlined pink pill on white (3.9:1).
   ['#e63d78', '#ffffff'],
+  // The pink HELP label of the stage player's round white help button (3.9:1).
+  ['#e63e7a', '#ffffff'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {
