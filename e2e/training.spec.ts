@@ -96,6 +96,12 @@ test.describe('training stage player', () => {
     // The end of the video completes the stage once and leads on.
     await expect(page.getByText('Module Complete!')).toBeVisible({ timeout: 20_000 });
     expect(named(sent, 'CompleteUserTrainingStage')).toHaveLength(1);
+    await checkScreen(page);
+    // The next chapter opens in a fresh player, from the start of its own video.
+    await page.getByRole('button', { name: 'Go to next chapter' }).click();
+    await expect(video(page)).toHaveCount(1);
+    await expect.poll(() => position(page)).toBeGreaterThan(0);
+    expect(await position(page)).toBeLessThan(4);
     // Each intervention was recorded once, the first not again after the reopening.
     const recordedIds = named(sent, 'ProgressUserTrainingStage').map(
       (entry) => entry.variables.interventionId,
