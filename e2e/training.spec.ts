@@ -153,7 +153,7 @@ test.describe('training stage player', () => {
 
     // HELP pauses the video and opens the help page; the video stays paused.
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Help with this training' }).click();
+    await page.getByRole('button', { name: 'HELP' }).click();
     expect((await popup).url()).toContain('training-help');
     expect(await paused(page)).toBe(true);
     await page.waitForTimeout(1000);

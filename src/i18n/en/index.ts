@@ -197,7 +197,6 @@ const en = {
   Common: {
     STAGE_CONTROLS__REPLAY_SECTION: 'Replay section',
     STAGE_CONTROLS__HELP: 'HELP',
-    STAGE_CONTROLS__HELP__LABEL: 'Help with this training',
     STAGE_CONTROLS__BACK_TEN_SECONDS: 'Back ten seconds',
     STAGE_CONTROLS__FORWARD_TEN_SECONDS: 'Forward ten seconds',
     STAGE_CONTROLS__PLAY: 'Play',

@@ -208,7 +208,6 @@ const th: CopyDictionary = {
   Common: {
     STAGE_CONTROLS__REPLAY_SECTION: 'Replay section',
     STAGE_CONTROLS__HELP: 'HELP',
-    STAGE_CONTROLS__HELP__LABEL: 'ความช่วยเหลือเกี่ยวกับการฝึกอบรมนี้',
     STAGE_CONTROLS__BACK_TEN_SECONDS: 'ย้อนกลับสิบวินาที',
     STAGE_CONTROLS__FORWARD_TEN_SECONDS: 'ไปข้างหน้าสิบวินาที',
     STAGE_CONTROLS__PLAY: 'เล่น',

@@ -13,7 +13,8 @@ export function HelpFAB({ onPress, style }: HelpFABProps) {
   return (
     <Pressable
       role="button"
-      aria-label={LL.Common.STAGE_CONTROLS__HELP__LABEL()}
+      // Named by its visible text, which reads the same in every locale.
+      aria-label={LL.Common.STAGE_CONTROLS__HELP()}
       onPress={onPress}
       style={[styles.fab, style]}
     >

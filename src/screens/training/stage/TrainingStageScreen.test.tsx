@@ -271,7 +271,7 @@ describe('TrainingStageScreen', () => {
 
     it('HELP pauses the video, shows the controls and opens the help page', async () => {
       const { player } = await playing();
-      await fireEvent.press(screen.getByRole('button', { name: C.STAGE_CONTROLS__HELP__LABEL }));
+      await fireEvent.press(screen.getByRole('button', { name: C.STAGE_CONTROLS__HELP }));
       expect(mockOpenInAppBrowser).toHaveBeenCalledWith(en.URL.TRAINING_HELP);
       expect(player.fake.playing).toBe(false);
       await advance(5000);
