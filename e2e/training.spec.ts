@@ -94,14 +94,73 @@ test.describe('training stage player', () => {
     await overlay.getByRole('button', { name: 'Next' }).click();
 
     // The end of the video completes the stage once and leads on.
-    await expect(page.getByText('StageCompletionScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Module Complete!')).toBeVisible({ timeout: 20_000 });
     expect(named(sent, 'CompleteUserTrainingStage')).toHaveLength(1);
+    await checkScreen(page);
+    // The next chapter opens in a fresh player, from the start of its own video.
+    await page.getByRole('button', { name: 'Go to next chapter' }).click();
+    await expect(video(page)).toHaveCount(1);
+    await expect.poll(() => position(page)).toBeGreaterThan(0);
+    expect(await position(page)).toBeLessThan(4);
     // Each intervention was recorded once, the first not again after the reopening.
     const recordedIds = named(sent, 'ProgressUserTrainingStage').map(
       (entry) => entry.variables.interventionId,
     );
     expect(recordedIds).toHaveLength(2);
     expect(new Set(recordedIds).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+  test('controls jump within the section, replay reopens the stop, HELP pauses for the help page', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    const sent = recordOperations(page);
+    await signIn(page);
+    await openStage(page);
+    await expect.poll(() => position(page)).toBeGreaterThan(0.5);
+
+    // A tap shows the controls; their buttons take taps once the fade is done.
+    const pause = page.getByRole('button', { name: 'Pause' });
+    // Away from the centre row, which takes no taps while hidden but lies over the area.
+    await page
+      .getByRole('button', { name: 'Show or hide the video controls' })
+      .click({ position: { x: 40, y: 300 } });
+    await expect(pause).toBeEnabled();
+    await checkScreen(page);
+
+    // Back ten seconds stops at the section start.
+    await page.getByRole('button', { name: 'Back ten seconds' }).click();
+    expect(await position(page)).toBeLessThan(1);
+
+    // Forward ten seconds lands on the armed intervention and opens it.
+    const overlay = page.getByRole('dialog');
+    await page.getByRole('button', { name: 'Forward ten seconds' }).click();
+    await expect(overlay).toBeVisible({ timeout: 5000 });
+    expect(await paused(page)).toBe(true);
+    await checkScreen(page);
+
+    // Replay section plays the section again and reopens the same intervention at its start.
+    await overlay.getByRole('button', { name: 'Replay section' }).click();
+    await expect(overlay).toBeHidden();
+    await expect.poll(() => paused(page)).toBe(false);
+    expect(await position(page)).toBeLessThan(FIRST_STOP_S);
+    await expect(overlay).toBeVisible({ timeout: 10_000 });
+    await expect(overlay.getByText('Trust your instincts')).toBeVisible();
+    expect(await position(page)).toBeCloseTo(FIRST_STOP_S + 1, 1);
+    await overlay.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => paused(page)).toBe(false);
+
+    // HELP pauses the video and opens the help page; the video stays paused.
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'HELP' }).click();
+    expect((await popup).url()).toContain('training-help');
+    expect(await paused(page)).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await paused(page)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeEnabled();
+
+    expect(named(sent, 'ProgressUserTrainingStage')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ const KNOWN_BRAND_PAIRS: readonly (readonly [foreground: string, background: str
   ['#ffffff', '#ad65ec'],
   ['#ffffff', '#f3993f'],
   ['#ffffff', '#7383d3'],
+  // The pink HELP label of the stage player's round white help button (3.9:1).
+  ['#e63e7a', '#ffffff'],
 ];
 
 function isKnownBrandPair(summary: string): boolean {

@@ -293,8 +293,10 @@ describe('Thai copy', () => {
   const marked = (text: string) => `ไทย ${text}`;
   const englishQuizAnswers = [3, 4, 6];
   // Fixed texts that read the same whatever the locale: a name, a header title, a ring's prefix,
-  // a placeholder.
+  // a placeholder, two labels of the stage player.
   const SAME_IN_EVERY_LOCALE = [
+    'Common.STAGE_CONTROLS__REPLAY_SECTION',
+    'Common.STAGE_CONTROLS__HELP',
     'Navigation.EMERGENCY_NUMBERS',
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { StageCompletionScreen } from '../screens/training/completion/StageCompletionScreen';
 import { TrainingStageScreen } from '../screens/training/stage/TrainingStageScreen';
 import { hiddenHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { TrainingStageStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TrainingStageStackParamList>();
-
-const StageCompletionScreen = placeholder('StageCompletionScreen');
 
 export function TrainingStageStackNavigator() {
   return (

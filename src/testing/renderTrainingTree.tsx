@@ -27,6 +27,7 @@ export type TrainingTreeScreens = {
   FinalQuizScreen?: ComponentType<any>;
   ModuleTakeawaysScreen?: ComponentType<any>;
   ModuleCongratulationsScreen?: ComponentType<any>;
+  StageCompletionScreen?: ComponentType<any>;
 };
 
 /** Where the tree opens: a screen of the Training tab, a stage above the tabs, or the quiz. */
@@ -37,7 +38,8 @@ export type TrainingTreeStart =
   | {
       quiz: 'FinalQuizScreen' | 'ModuleTakeawaysScreen' | 'ModuleCongratulationsScreen';
       params: object;
-    };
+    }
+  | { completion: object };
 
 function initialStateOf(start: TrainingTreeStart): InitialState {
   if ('quiz' in start) {
@@ -50,15 +52,12 @@ function initialStateOf(start: TrainingTreeStart): InitialState {
       ],
     };
   }
-  if ('stage' in start) {
-    return {
-      routes: [
-        {
-          name: 'TrainingStageStackNavigator',
-          state: { routes: [{ name: 'TrainingStageScreen', params: start.stage }] },
-        },
-      ],
-    };
+  if ('stage' in start || 'completion' in start) {
+    const route =
+      'stage' in start
+        ? { name: 'TrainingStageScreen', params: start.stage }
+        : { name: 'StageCompletionScreen', params: start.completion };
+    return { routes: [{ name: 'TrainingStageStackNavigator', state: { routes: [route] } }] };
   }
   return {
     routes: [
@@ -119,7 +118,10 @@ export async function renderTrainingTree({
         name="TrainingStageScreen"
         component={screens.TrainingStageScreen ?? RouteProbe}
       />
-      <StageStack.Screen name="StageCompletionScreen" component={RouteProbe} />
+      <StageStack.Screen
+        name="StageCompletionScreen"
+        component={screens.StageCompletionScreen ?? RouteProbe}
+      />
     </StageStack.Navigator>
   );
   const FinalQuizStack = () => (

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '../../../components/NBScrollScreenContainer';
 import type { Intervention } from '../../../graphql';
 import { useLocale } from '../../../i18n';
 import { InterventionSelector, interventionLayerAccessibility } from '../interventions';
+import { InterventionScreenLayout } from './InterventionScreenLayout';
 
 export type StageInterventionLayerProps = {
   intervention: Intervention;
   onInterventionComplete: () => void;
   onGoToTakeABreak: () => void;
+  onReplayPress: () => void;
+  onExitPress: () => void;
 };
 
 /** The open intervention over the stopped video, behind a black veil at half opacity. */
@@ -17,28 +18,19 @@ export function StageInterventionLayer({
   intervention,
   onInterventionComplete,
   onGoToTakeABreak,
+  onReplayPress,
+  onExitPress,
 }: StageInterventionLayerProps) {
-  const insets = useSafeAreaInsets();
   const { LL } = useLocale();
   return (
-    <View
-      style={[
-        styles.veil,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingHorizontal: CONTAINER_HORIZONTAL_PADDING_VALUE,
-        },
-      ]}
-      {...interventionLayerAccessibility(LL.Navigation.TRAINING())}
-    >
-      <View style={styles.content}>
+    <View style={styles.veil} {...interventionLayerAccessibility(LL.Navigation.TRAINING())}>
+      <InterventionScreenLayout onReplayPress={onReplayPress} onExitPress={onExitPress}>
         <InterventionSelector
           intervention={intervention}
           onInterventionComplete={onInterventionComplete}
           onGoToTakeABreak={onGoToTakeABreak}
         />
-      </View>
+      </InterventionScreenLayout>
     </View>
   );
 }
@@ -53,5 +45,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     zIndex: 3,
   },
-  content: { flex: 1, overflow: 'hidden' },
 });

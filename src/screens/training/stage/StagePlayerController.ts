@@ -22,6 +22,14 @@ import type { StagePlayback, StagePlaybackState } from './types';
 export const REPORT_INTERVAL_MS = 250;
 /** The shortest wait of a stop check that found the video just short of its timestamp. */
 const MIN_CHECK_MS = 1;
+/** How far the controls jump back or forward. */
+export const JUMP_MS = 10_000;
+/**
+ * After a seek of the controls, reports count again once one lands this close to the target, or
+ * once the limit has passed: a player may still send where it stood before the seek.
+ */
+export const SEEK_NEAR_MS = 1000;
+export const SEEK_STALE_LIMIT_MS = 2000;
 
 export const PLAYBACK_ERROR_PREFIX = 'Encountered a fatal error during playback: ';
 
@@ -44,7 +52,11 @@ export type StagePlayerControllerOptions = {
   sendComplete(variables: { id: string }): Promise<unknown>;
   /** The server has accepted the stage's completion and the video is unloaded. */
   onStageCompleted(): void;
+  /** An intervention has just opened over the stopped video. */
+  onInterventionOpened?(): void;
   logError?(message: string): void;
+  /** The clock of the seek limit; `Date.now`. */
+  now?(): number;
 };
 
 export type StagePlayerSnapshot = {
@@ -78,6 +90,8 @@ export class StagePlayerController {
   /** Where the open intervention left the video, and where playback goes on from. */
   private resumeAtMs: number | null = null;
   private disposed = false;
+  /** The last seek of the controls, while reports from before it may still arrive. */
+  private seekGuard: { targetMs: number; until: number } | null = null;
 
   constructor(private readonly options: StagePlayerControllerOptions) {}
 
@@ -153,6 +167,7 @@ export class StagePlayerController {
       if (report.error) this.logError(`${PLAYBACK_ERROR_PREFIX}${report.error}`);
       return undefined;
     }
+    if (this.isStale(report)) return undefined;
     const progress = this.options.progress.get();
     // A due stop comes first, also on the last report: finishing the stage would skip it.
     if (progress && isInterventionDue(progress, report.positionMs)) {
@@ -173,6 +188,7 @@ export class StagePlayerController {
     const resumeAt = resumePositionFor(progress.interventionStart ?? report.positionMs, durationMs);
     this.resumeAtMs = resumeAt;
     port.pause();
+    this.options.onInterventionOpened?.();
     return port.seekTo(resumeAt).then(
       () => this.updatePlayback(report),
       (error: unknown) => {
@@ -202,6 +218,112 @@ export class StagePlayerController {
   private clearDueTimer() {
     if (this.dueTimer !== null) clearTimeout(this.dueTimer);
     this.dueTimer = null;
+  }
+
+  // --- the controls ----------------------------------------------------------------------------
+
+  /**
+   * Plays or pauses by the playback state; resolves with whether the video now plays. A video at
+   * its end plays the current section again, never from before it (a browser would start at 0).
+   */
+  async togglePlay(): Promise<boolean | null> {
+    const { port } = this;
+    if (!port || this.disposed) return null;
+    if (this.snapshot.playback.state === 'Playing') {
+      port.pause();
+      this.setPlaybackState('Paused');
+      return false;
+    }
+    const here = this.read(port);
+    const progress = this.options.progress.get();
+    if (progress && here.isLoaded && isAtEnd(here)) await this.seek(port, progress.clipStart);
+    if (this.disposed) return null;
+    port.play();
+    this.setPlaybackState('Playing');
+    return true;
+  }
+
+  /** Stops the video where it is, for the help page; only play starts it again. */
+  pause(): void {
+    if (!this.port || this.disposed) return;
+    this.port.pause();
+    this.setPlaybackState('Paused');
+  }
+
+  /**
+   * Jumps by `deltaMs` from the current position: never before the section's start, and forward
+   * never past the armed intervention nor onto the very end. An unknown length bounds nothing.
+   */
+  async jump(deltaMs: number): Promise<void> {
+    const { port } = this;
+    const progress = this.options.progress.get();
+    if (!port || !progress || this.disposed) return;
+    const here = this.read(port);
+    if (!here.isLoaded) return;
+    let target = here.positionMs + deltaMs;
+    if (deltaMs < 0) {
+      target = Math.max(target, progress.clipStart);
+    } else {
+      const durationMs = here.durationMs || this.snapshot.playback.duration;
+      if (durationMs > 0) target = Math.min(target, durationMs - 1);
+      if (progress.interventionStart !== null) {
+        target = Math.min(target, progress.interventionStart);
+      }
+    }
+    await this.seek(port, target);
+    // A jump onto the armed intervention opens it now rather than at the next periodic report.
+    if (this.port === port && !this.disposed) await this.handleReport(this.read(port));
+  }
+
+  /**
+   * Closes the open intervention and plays its section again; the intervention stays armed and
+   * opens afresh when playback reaches it. Nothing is sent.
+   */
+  async replaySection(): Promise<void> {
+    const { port } = this;
+    const progress = this.options.progress.get();
+    if (!port || !progress || this.disposed) return;
+    this.clearDueTimer();
+    this.resumeAtMs = null;
+    this.setProgress({ ...progress, interventionActive: false });
+    await this.seek(port, progress.clipStart);
+    if (this.port !== port || this.disposed) return;
+    port.play();
+    this.setPlaybackState('Playing');
+  }
+
+  /** Seeks, and ignores reports from before the seek until one lands near the target. */
+  private async seek(port: PlaybackPort, targetMs: number): Promise<void> {
+    this.seekGuard = { targetMs, until: this.now() + SEEK_STALE_LIMIT_MS };
+    try {
+      await port.seekTo(targetMs);
+    } catch (error) {
+      this.logError(`${PLAYBACK_ERROR_PREFIX}${String(error)}`);
+    }
+  }
+
+  /** The player's position, or the target of a seek whose reports have not caught up yet. */
+  private read(port: PlaybackPort): PlaybackReport {
+    const report = port.read();
+    if (!this.isStale(report) || !this.seekGuard) return report;
+    return { ...report, positionMs: this.seekGuard.targetMs };
+  }
+
+  private isStale(report: PlaybackReport): boolean {
+    const guard = this.seekGuard;
+    if (!guard) return false;
+    const landed =
+      report.positionMs >= guard.targetMs - SEEK_NEAR_MS / 4 &&
+      report.positionMs <= guard.targetMs + SEEK_NEAR_MS;
+    if (landed || this.now() >= guard.until) {
+      this.seekGuard = null;
+      return false;
+    }
+    return true;
+  }
+
+  private now(): number {
+    return (this.options.now ?? Date.now)();
   }
 
   // --- completion of an intervention and of the stage ----------------------------------------

@@ -9,10 +9,13 @@ import {
 import { useLocale } from '../../../i18n';
 import type { TrainingStageParams } from '../../../navigation/routes';
 import { behindInterventionAccessibility } from '../interventions';
-import { StageCloseButton } from './StageCloseButton';
+import { openInAppBrowser } from '../../../platform/inAppBrowser';
+import { HelpFAB } from './HelpFAB';
+import { StageControls } from './StageControls';
 import { StageInterventionLayer } from './StageInterventionLayer';
 import { StageLoadingView } from './StageLoadingView';
 import { StageVideo } from './StageVideo';
+import { useStageControls } from './useStageControls';
 import { useStagePlayer } from './useStagePlayer';
 
 export type TrainingStageContentProps = {
@@ -32,10 +35,26 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
   const { LL } = useLocale();
   const answer = useFreshTrainingStageBreakdownByIdQuery({ id: params.trainingStageId }, openedAt);
   const stage = answer.fresh ? (answer.data?.trainingStageBreakdownById ?? null) : null;
-  const player = useStagePlayer(params, stage);
+  const controls = useStageControls();
+  const player = useStagePlayer(params, stage, controls.hideControlsAnimation);
   const { playback, startPositionMs, openIntervention: intervention } = player;
   const [videoDrawn, setVideoDrawn] = useState(false);
   const onFirstFrame = useCallback(() => setVideoDrawn(true), []);
+  const { controller } = player;
+  const { stateRef, controlsAnimationToggle, showControls } = controls;
+
+  const togglePlay = useCallback(async () => {
+    if (stateRef.current === 'Hidden') return;
+    // Playing fades the controls out; pausing leaves them in view.
+    if (await controller.togglePlay()) controlsAnimationToggle();
+  }, [controller, controlsAnimationToggle, stateRef]);
+
+  const onHelpButtonPress = useCallback(() => {
+    if (stateRef.current === 'Hidden') showControls();
+    controller.pause();
+    // Opened within the press itself, so that a browser lets the new page open.
+    void openInAppBrowser(LL.URL.TRAINING_HELP());
+  }, [controller, showControls, stateRef, LL]);
 
   // No such stage for this staff member (or they were signed out): nothing to play.
   if (answer.fresh && !stage) return null;
@@ -87,16 +106,32 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
           />
         </View>
       ) : null}
-      {/* Leaves the stage while the video runs; an open intervention covers the video alone. */}
-      {interventionOpen ? null : <StageCloseButton onPress={player.close} />}
+      {/* Kept mounted while an intervention is open, so that its fade runs to the end. */}
+      <StageControls
+        drawn={!interventionOpen}
+        state={controls.state}
+        opacity={controls.opacity}
+        playing={playback.state === 'Playing'}
+        onToggle={controlsAnimationToggle}
+        onTogglePlay={() => void togglePlay()}
+        onBack={player.jumpBack}
+        onForward={player.jumpForward}
+        onClose={player.close}
+      />
       {intervention ? (
         <StageInterventionLayer
           key={player.openingId}
           intervention={intervention}
           onInterventionComplete={player.completeIntervention}
           onGoToTakeABreak={player.goToTakeABreak}
+          onReplayPress={player.replaySection}
+          onExitPress={player.close}
         />
       ) : null}
+      <HelpFAB
+        onPress={onHelpButtonPress}
+        style={[styles.help, { bottom: insets.bottom + VIDEO_INSET + 16 }]}
+      />
     </View>
   );
 }
@@ -114,4 +149,5 @@ const styles = StyleSheet.create({
   },
   video: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1, width: '100%', height: '100%' },
+  help: { position: 'absolute', right: 16, zIndex: 4 },
 });

@@ -39,6 +39,11 @@ jest.mock('../../../platform/video', () => {
   };
 });
 
+const mockOpenInAppBrowser = jest.fn((_url: string) => Promise.resolve());
+jest.mock('../../../platform/inAppBrowser', () => ({
+  openInAppBrowser: (url: string) => mockOpenInAppBrowser(url),
+}));
+
 const PARAMS = {
   trainingModuleId: 'm1',
   trainingStageId: 'stage-1',
@@ -186,6 +191,129 @@ describe('TrainingStageScreen', () => {
     expect(player.fake.unloaded).toBe(true);
     expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
     expect(mockAnswers.CompleteUserTrainingStage).not.toHaveBeenCalled();
+  });
+
+  it('leads home from a failed stage fetch as well as retrying it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockAnswers.TrainingStageBreakdownById = jest.fn().mockRejectedValue(new Error('offline'));
+    await renderTrainingTree({ screens: { TrainingStageScreen }, start: { stage: PARAMS } });
+    expect(await screen.findByText(en.Common.QUERY_ERROR__MESSAGE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.Common.QUERY_ERROR__RETRY })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: en.Common.BACK_TO_HOME }));
+    expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+  });
+
+  describe('controls', () => {
+    const C = en.Common;
+    // Hidden controls are also hidden from screen readers.
+    const all = { includeHiddenElements: true };
+    const playButton = () => screen.getByRole('button', { name: C.STAGE_CONTROLS__PLAY, ...all });
+    const pauseButton = () => screen.getByRole('button', { name: C.STAGE_CONTROLS__PAUSE, ...all });
+    const area = () => screen.getByRole('button', { name: C.STAGE_CONTROLS__TOGGLE_CONTROLS });
+
+    async function playing() {
+      const opened = await openStage();
+      await loadVideo(opened.player);
+      await advance(500);
+      return opened;
+    }
+
+    it('show on a tap, take a centre tap while hidden only to show, and hide on a second tap', async () => {
+      const { player } = await playing();
+      expect(pauseButton()).toBeDisabled();
+      await fireEvent.press(pauseButton());
+      expect(player.fake.playing).toBe(true);
+
+      await fireEvent.press(area());
+      await advance(300);
+      expect(pauseButton()).toBeEnabled();
+      await fireEvent.press(area());
+      await advance(300);
+      expect(pauseButton()).toBeDisabled();
+    });
+
+    it('stay in view on pause and fade out on play', async () => {
+      const { player } = await playing();
+      await fireEvent.press(area());
+      await advance(300);
+      await fireEvent.press(pauseButton());
+      expect(player.fake.playing).toBe(false);
+      await advance(300);
+      expect(playButton()).toBeEnabled();
+
+      await fireEvent.press(playButton());
+      expect(player.fake.playing).toBe(true);
+      await advance(300);
+      expect(pauseButton()).toBeDisabled();
+    });
+
+    it('jump back to the section start and forward onto the armed intervention', async () => {
+      const { player } = await playing();
+      await fireEvent.press(area());
+      await advance(300);
+      await fireEvent.press(
+        screen.getByRole('button', { name: C.STAGE_CONTROLS__BACK_TEN_SECONDS }),
+      );
+      expect(player.fake.seeks.at(-1)).toBe(0);
+      await fireEvent.press(
+        screen.getByRole('button', { name: C.STAGE_CONTROLS__FORWARD_TEN_SECONDS }),
+      );
+      await advance(0);
+      expect(player.fake.seeks).toContain(3000);
+      expect(screen.getByText('Read the room')).toBeTruthy();
+      // The controls faded out as the intervention opened and stay hidden once it is done.
+      await advance(300);
+      await fireEvent.press(
+        screen.getByRole('button', { name: en.FallbackIntervention.BTN_TXT_NEXT }),
+      );
+      expect(pauseButton()).toBeDisabled();
+    });
+
+    it('HELP pauses the video, shows the controls and opens the help page', async () => {
+      const { player } = await playing();
+      await fireEvent.press(screen.getByRole('button', { name: C.STAGE_CONTROLS__HELP }));
+      expect(mockOpenInAppBrowser).toHaveBeenCalledWith(en.URL.TRAINING_HELP);
+      expect(player.fake.playing).toBe(false);
+      await advance(5000);
+      expect(player.fake.playing).toBe(false);
+      expect(playButton()).toBeEnabled();
+    });
+  });
+
+  describe('an open intervention', () => {
+    async function stopped() {
+      const opened = await openStage();
+      await loadVideo(opened.player);
+      await advance(3000);
+      expect(screen.getByText('Read the room')).toBeTruthy();
+      return opened;
+    }
+
+    it('replays its section and opens again at its first step, recording nothing', async () => {
+      const { player } = await stopped();
+      await fireEvent.press(
+        screen.getByRole('button', { name: en.Common.STAGE_CONTROLS__REPLAY_SECTION }),
+      );
+      expect(screen.queryByText('Read the room')).toBeNull();
+      expect(player.fake.seeks.at(-1)).toBe(0);
+      expect(player.fake.playing).toBe(true);
+      await advance(3000);
+      expect(screen.getByText('Read the room')).toBeTruthy();
+      expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
+    });
+
+    it('leaves for the main tabs, sending nothing; skip never reacts', async () => {
+      const { player } = await stopped();
+      const skip = screen.getByRole('button', { name: en.Common.STAGE_CONTROLS__SKIP });
+      expect(skip).toBeDisabled();
+      await fireEvent.press(skip);
+      expect(screen.getByText('Read the room')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: en.Common.STAGE_CONTROLS__EXIT }));
+      expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+      expect(player.fake.unloaded).toBe(true);
+      expect(mockAnswers.ProgressUserTrainingStage).not.toHaveBeenCalled();
+    });
   });
 
   it('draws nothing when the stage comes back empty', async () => {

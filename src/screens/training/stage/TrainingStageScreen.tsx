@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
+import { resetRootToMainTabs } from '../../../navigation/resetRoot';
 import type { TrainingStageStackParamList } from '../../../navigation/routes';
 import { StageLoadingView } from './StageLoadingView';
 import { TrainingStageContent } from './TrainingStageContent';
@@ -17,10 +19,11 @@ export type TrainingStageScreenProps = NativeStackScreenProps<
 export function TrainingStageScreen({ route }: TrainingStageScreenProps) {
   // The stage data must come from a fetch made for this opening, never from an earlier one.
   const [openedAt] = useState(() => Date.now());
+  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <QueryErrorBoundary color="white">
+      <QueryErrorBoundary color="white" onGoHome={() => resetRootToMainTabs(navigation)}>
         {/* One loading view from the first draw until the player may draw. */}
         <Suspense fallback={<StageLoadingView />}>
           <TrainingStageContent params={route.params} openedAt={openedAt} />

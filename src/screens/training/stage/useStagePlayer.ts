@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   useCompleteUserTrainingStageMutation,
@@ -10,7 +10,7 @@ import {
 import { resetRootToMainTabs } from '../../../navigation/resetRoot';
 import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
 import { stageProgressAtom } from '../../../state/stageProgressAtom';
-import { StagePlayerController, type StageToPlay } from './StagePlayerController';
+import { JUMP_MS, StagePlayerController, type StageToPlay } from './StagePlayerController';
 
 type Navigation = NativeStackNavigationProp<TrainingStageStackParamList, 'TrainingStageScreen'>;
 
@@ -18,8 +18,16 @@ type Navigation = NativeStackNavigationProp<TrainingStageStackParamList, 'Traini
  * The stage screen's player: the controller that owns its progress and playback, what the
  * screen draws of it, and the screen's ways out. `stage` is the stage data once it is there.
  */
-export function useStagePlayer(params: TrainingStageParams, stage: StageToPlay | null) {
+export function useStagePlayer(
+  params: TrainingStageParams,
+  stage: StageToPlay | null,
+  onInterventionOpened?: () => void,
+) {
   const navigation = useNavigation<Navigation>();
+  const openedHook = useRef(onInterventionOpened);
+  useEffect(() => {
+    openedHook.current = onInterventionOpened;
+  }, [onInterventionOpened]);
   const store = useStore();
   // `mutate` and `mutateAsync` keep their identity for the life of the screen, and so do its
   // navigation and params: the controller takes them once.
@@ -36,6 +44,7 @@ export function useStagePlayer(params: TrainingStageParams, stage: StageToPlay |
         sendComplete,
         onStageCompleted: () =>
           navigation.reset({ index: 0, routes: [{ name: 'StageCompletionScreen', params }] }),
+        onInterventionOpened: () => openedHook.current?.(),
       }),
   );
   useEffect(() => controller.mount(), [controller]);
@@ -63,5 +72,18 @@ export function useStagePlayer(params: TrainingStageParams, stage: StageToPlay |
     [navigation],
   );
 
-  return { controller, ...snapshot, completeIntervention, close, goToTakeABreak };
+  const jumpBack = useCallback(() => void controller.jump(-JUMP_MS), [controller]);
+  const jumpForward = useCallback(() => void controller.jump(JUMP_MS), [controller]);
+  const replaySection = useCallback(() => void controller.replaySection(), [controller]);
+
+  return {
+    controller,
+    ...snapshot,
+    completeIntervention,
+    close,
+    goToTakeABreak,
+    jumpBack,
+    jumpForward,
+    replaySection,
+  };
 }

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '../../../components/NBScrollScreenContainer';
+import { useLocale } from '../../../i18n';
+import { spacing } from '../../../theme';
+import { InterventionPlaybackButton } from './InterventionPlaybackButton';
+
+export type InterventionScreenLayoutProps = {
+  children: ReactNode;
+  onReplayPress: () => void;
+  onSkipPress?: () => void;
+  onExitPress: () => void;
+};
+
+/** Frames an open intervention: replay, skip (never enabled) and exit above its content. */
+export function InterventionScreenLayout({
+  children,
+  onReplayPress,
+  onSkipPress,
+  onExitPress,
+}: InterventionScreenLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { LL } = useLocale();
+  return (
+    // A tap that no control takes puts the keyboard away.
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[
+        styles.column,
+        {
+          maxHeight: height,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: CONTAINER_HORIZONTAL_PADDING_VALUE,
+        },
+      ]}
+    >
+      <View style={styles.bar}>
+        <InterventionPlaybackButton
+          icon={<MaterialIcons name="replay" size={24} color="white" />}
+          buttonText={LL.Common.STAGE_CONTROLS__REPLAY_SECTION()}
+          onPress={onReplayPress}
+        />
+        <View style={styles.gap} />
+        <InterventionPlaybackButton
+          icon={<MaterialIcons name="fast-forward" size={24} color="rgba(255, 255, 255, 0.5)" />}
+          accessibilityLabel={LL.Common.STAGE_CONTROLS__SKIP()}
+          onPress={onSkipPress}
+          disabled
+        />
+        <InterventionPlaybackButton
+          icon={<MaterialIcons name="close" size={24} color="white" />}
+          accessibilityLabel={LL.Common.STAGE_CONTROLS__EXIT()}
+          onPress={onExitPress}
+        />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sp2,
+    paddingVertical: spacing.sp2,
+  },
+  gap: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+});

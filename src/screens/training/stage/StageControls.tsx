@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../../i18n';
+import { spacing } from '../../../theme';
+import { StageCloseButton } from './StageCloseButton';
+import type { StageControlsState } from './useStageControls';
+
+export type StageControlsProps = {
+  /** False while an intervention is open: the layer stays mounted but is not drawn. */
+  drawn: boolean;
+  state: StageControlsState;
+  opacity: Animated.Value;
+  playing: boolean;
+  onToggle: () => void;
+  onTogglePlay: () => void;
+  onBack: () => void;
+  onForward: () => void;
+  onClose: () => void;
+};
+
+/**
+ * The controls over the running video. A tap on the area shows or hides them; the centre
+ * buttons take taps only while they are visible, the close button always.
+ */
+export function StageControls({
+  drawn,
+  state,
+  opacity,
+  playing,
+  onToggle,
+  onTogglePlay,
+  onBack,
+  onForward,
+  onClose,
+}: StageControlsProps) {
+  const { LL } = useLocale();
+  const visible = state === 'Visible';
+  return (
+    <View style={[styles.layer, !drawn && styles.gone]} testID="stage-controls">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onToggle}
+        role="button"
+        aria-label={LL.Common.STAGE_CONTROLS__TOGGLE_CONTROLS()}
+      />
+      <Animated.View style={[styles.veil, { opacity }]} pointerEvents="box-none">
+        <View style={styles.row} pointerEvents={visible ? 'box-none' : 'none'}>
+          <ControlButton
+            icon="replay-10"
+            label={LL.Common.STAGE_CONTROLS__BACK_TEN_SECONDS()}
+            onPress={onBack}
+            visible={visible}
+          />
+          <ControlButton
+            icon={playing ? 'pause' : 'play-arrow'}
+            label={playing ? LL.Common.STAGE_CONTROLS__PAUSE() : LL.Common.STAGE_CONTROLS__PLAY()}
+            onPress={onTogglePlay}
+            visible={visible}
+          />
+          <ControlButton
+            icon="forward-10"
+            label={LL.Common.STAGE_CONTROLS__FORWARD_TEN_SECONDS()}
+            onPress={onForward}
+            visible={visible}
+          />
+        </View>
+      </Animated.View>
+      <StageCloseButton onPress={onClose} />
+    </View>
+  );
+}
+
+function ControlButton({
+  icon,
+  label,
+  onPress,
+  visible,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+  visible: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-hidden={!visible}
+      disabled={!visible}
+      onPress={onPress}
+      hitSlop={spacing.sp2}
+    >
+      <MaterialIcons name={icon} size={48} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 2 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gone: { display: 'none' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sp10 },
+});
