@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Modules that import each other in a ring load half-initialised; keep the graph a tree.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Every text a person sees comes from the copy dictionaries, never from a literal in JSX.
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/navigation/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
