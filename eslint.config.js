@@ -38,6 +38,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/graphql/generated/*',
       '.ci-cache/*',
+      'bench/.build/*',
     ],
   },
 ]);

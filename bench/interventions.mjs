@@ -13,13 +13,14 @@
 // Settings: BENCH_EMAIL / IDP_TEST_PASSWORD (a staff member for whom the stage is open),
 // BENCH_MODULE / BENCH_STAGE (where the stage is listed), BENCH_API / BENCH_IDENTITY (the local backend's GraphQL and
 // identity addresses; it is started when it does not answer), WEB_PORT, CHROMIUM_PATH.
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
+
+import { answers, chromiumPath, start, waitFor } from './lib.mjs';
 
 const { values: flags } = parseArgs({
   options: {
@@ -39,47 +40,6 @@ const EMAIL = process.env.BENCH_EMAIL ?? 'graduate@example.com';
 const PASSWORD = process.env.IDP_TEST_PASSWORD || `${EMAIL.split('@')[0]}-password`;
 const MODULE_NAME = process.env.BENCH_MODULE ?? 'Calming an aggressive customer';
 const STAGE_NAME = process.env.BENCH_STAGE ?? 'Timing benchmark';
-
-const children = [];
-function start(command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await answers(url)) return;
-    await sleep(250);
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 async function prepare() {
   if (!(await answers(`${IDENTITY}/.well-known/openid-configuration`))) {
