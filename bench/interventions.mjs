@@ -48,7 +48,7 @@ async function prepare() {
   }
   if (!flags['no-build']) {
     console.error('Building the web app…');
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    const build = spawn('node', ['scripts/export-web.mjs', 'dist'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1' },
     });

@@ -55,7 +55,12 @@ const APPS = [
 
 async function exportBundle(app, platform, outputDir) {
   console.error(`Exporting ${app.name} for ${platform}…`);
-  const build = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+  // Both web exports go through the app's web build script, so both are built the same way.
+  const [command, args] =
+    platform === 'web'
+      ? ['node', [join(ROOT, 'scripts', 'export-web.mjs'), outputDir]]
+      : ['npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir]];
+  const build = spawn(command, args, {
     cwd: app.projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },

@@ -51,7 +51,7 @@ run('node', ['local-backend/server.mjs'], {
 await waitFor('http://localhost:4001/.well-known/openid-configuration');
 
 console.log('Building the web app against the local backend…');
-const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const build = spawn('node', ['scripts/export-web.mjs', 'dist'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, CI: '1' },
 });
