@@ -16,21 +16,12 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
-import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { answers, chromiumPath, start, waitFor } from './lib.mjs';
+import { answers, benchFlags, chromiumPath, runBench, start, waitFor } from './lib.mjs';
 
-const { values: flags } = parseArgs({
-  options: {
-    rates: { type: 'string', default: '1,4' },
-    runs: { type: 'string', default: '1' },
-    'no-build': { type: 'boolean', default: false },
-  },
-});
-const RATES = flags.rates.split(',').map(Number);
-const RUNS = Number(flags.runs);
+const { rates: RATES, runs: RUNS, noBuild: NO_BUILD } = benchFlags(1);
 const BACKEND = process.env.BENCH_API ?? 'http://localhost:4000';
 const IDENTITY = process.env.BENCH_IDENTITY ?? 'http://localhost:4001';
 const WEB_PORT = process.env.WEB_PORT ?? '4100';
@@ -46,7 +37,7 @@ async function prepare() {
     start('node', ['local-backend/server.mjs']);
     await waitFor(`${IDENTITY}/.well-known/openid-configuration`);
   }
-  if (!flags['no-build']) {
+  if (!NO_BUILD) {
     console.error('Building the web app…');
     const build = spawn('node', ['scripts/export-web.mjs', 'dist'], {
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -278,10 +269,4 @@ async function main() {
   for (const line of lines) console.log(JSON.stringify(line));
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -2,6 +2,34 @@
 // and the Chromium to drive.
 import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { parseArgs } from 'node:util';
+
+/** The flags every benchmark takes: `--rates 1,4` (CPU throttle rates), `--runs N`, `--no-build`. */
+export function benchFlags(defaultRuns) {
+  const { values } = parseArgs({
+    options: {
+      rates: { type: 'string', default: '1,4' },
+      runs: { type: 'string', default: String(defaultRuns) },
+      'no-build': { type: 'boolean', default: false },
+    },
+  });
+  return {
+    rates: values.rates.split(',').map(Number),
+    runs: Number(values.runs),
+    noBuild: values['no-build'],
+  };
+}
+
+/** Runs a benchmark's main function; the process exits when it is done, stopping its helpers. */
+export function runBench(main) {
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
 
 const children = [];
 

@@ -18,22 +18,13 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath, start, waitFor } from './lib.mjs';
+import { benchFlags, CHROMIUM_ARGS, chromiumPath, runBench, start, waitFor } from './lib.mjs';
 
-const { values: flags } = parseArgs({
-  options: {
-    rates: { type: 'string', default: '1,4' },
-    runs: { type: 'string', default: '5' },
-    'no-build': { type: 'boolean', default: false },
-  },
-});
-const RATES = flags.rates.split(',').map(Number);
-const RUNS = Number(flags.runs);
+const { rates: RATES, runs: RUNS, noBuild: NO_BUILD } = benchFlags(5);
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.build');
 const PORT = Number(process.env.BENCH_PORT ?? 4170);
@@ -175,7 +166,7 @@ function spread(values) {
 }
 
 async function main() {
-  if (!flags['no-build']) {
+  if (!NO_BUILD) {
     for (const app of APPS) {
       await exportBundle(app, 'web', app.web);
       await exportBundle(app, 'android', app.android);
@@ -245,10 +236,4 @@ async function main() {
   for (const line of lines) console.log(JSON.stringify(line));
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);
