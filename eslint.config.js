@@ -18,6 +18,24 @@ module.exports = defineConfig([
     rules: { 'react/jsx-no-literals': 'error' },
   },
   {
+    // One icon family per import: the package's index carries the glyph maps of every family.
+    files: ['src/**/*.{ts,tsx}', '*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family alone: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Flows check each screen through one helper, so that no flow skips the layout check, and
     // fail on a Content-Security-Policy violation through the shared fixture.
     files: ['e2e/**/*.spec.ts'],
@@ -52,6 +70,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/graphql/generated/*',
       '.ci-cache/*',
+      'bench/.build/*',
     ],
   },
 ]);

@@ -5,7 +5,9 @@ import './src/startup/polyfills';
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/Root';
-import { startErrorReporting } from './src/startup/errorReporting';
+import { loadErrorReporting } from './src/startup/loadErrorReporting';
 
-startErrorReporting();
+loadErrorReporting().catch((error) =>
+  console.warn('Error reporting did not start', error instanceof Error ? error.message : error),
+);
 registerRootComponent(Root);

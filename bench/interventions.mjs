@@ -13,23 +13,15 @@
 // Settings: BENCH_EMAIL / IDP_TEST_PASSWORD (a staff member for whom the stage is open),
 // BENCH_MODULE / BENCH_STAGE (where the stage is listed), BENCH_API / BENCH_IDENTITY (the local backend's GraphQL and
 // identity addresses; it is started when it does not answer), WEB_PORT, CHROMIUM_PATH.
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-const { values: flags } = parseArgs({
-  options: {
-    rates: { type: 'string', default: '1,4' },
-    runs: { type: 'string', default: '1' },
-    'no-build': { type: 'boolean', default: false },
-  },
-});
-const RATES = flags.rates.split(',').map(Number);
-const RUNS = Number(flags.runs);
+import { answers, benchFlags, chromiumPath, runBench, start, waitFor } from './lib.mjs';
+
+const { rates: RATES, runs: RUNS, noBuild: NO_BUILD } = benchFlags(1);
 const BACKEND = process.env.BENCH_API ?? 'http://localhost:4000';
 const IDENTITY = process.env.BENCH_IDENTITY ?? 'http://localhost:4001';
 const WEB_PORT = process.env.WEB_PORT ?? '4100';
@@ -40,55 +32,14 @@ const PASSWORD = process.env.IDP_TEST_PASSWORD || `${EMAIL.split('@')[0]}-passwo
 const MODULE_NAME = process.env.BENCH_MODULE ?? 'Calming an aggressive customer';
 const STAGE_NAME = process.env.BENCH_STAGE ?? 'Timing benchmark';
 
-const children = [];
-function start(command, args) {
-  const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-}
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await answers(url)) return;
-    await sleep(250);
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 async function prepare() {
   if (!(await answers(`${IDENTITY}/.well-known/openid-configuration`))) {
     start('node', ['local-backend/server.mjs']);
     await waitFor(`${IDENTITY}/.well-known/openid-configuration`);
   }
-  if (!flags['no-build']) {
+  if (!NO_BUILD) {
     console.error('Building the web app…');
-    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    const build = spawn('node', ['scripts/export-web.mjs', 'dist'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1' },
     });
@@ -318,10 +269,4 @@ async function main() {
   for (const line of lines) console.log(JSON.stringify(line));
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

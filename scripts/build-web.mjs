@@ -23,7 +23,7 @@ for (const name of wanted) {
 for (const [outputDir, env] of Object.entries(BUILDS)) {
   if (wanted.length > 0 && !wanted.includes(outputDir)) continue;
   console.log(`Web build ${outputDir}`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const result = spawnSync(process.execPath, ['scripts/export-web.mjs', outputDir], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });

@@ -1,6 +1,4 @@
-// Hermes lacks parts of Intl; each polyfill only installs itself where the engine needs it.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/th.js';
+// Browsers carry canonical locale names, locale objects and plural rules with their English and
+// Thai data, so the web build ships none of the polyfills that the phones load
+// (polyfills.native.ts).
+export {};

@@ -1,34 +1,30 @@
-// One module per face: the packages' index would bundle every face of both families.
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_300Light_Italic } from '@expo-google-fonts/lato/300Light_Italic';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
-
+import { FONT_SOURCES, type FontFile } from './fontSources';
 import type { FontFace } from './tokens';
 
-// The published Montserrat Bold and the Eina01-Bold stand-in are the same file, so it ships once.
-const montserratBold = require('../assets/font/Montserrat-Bold.ttf');
-
 /**
- * The file of every face, registered once at start-up. Montserrat (OFL) stands in for the
- * commercial Eina01 faces; see src/assets/font/README.md.
+ * The file that draws each face. The app's own names and the published faces of the text
+ * styles share one set of files (Lato, and Montserrat standing in for the commercial Eina01
+ * faces; see src/assets/font/README.md), so each file ships once.
  */
-export const FONT_FILES: Record<FontFace, number> = {
-  'Eina01-Bold': montserratBold,
-  'Eina01-Regular': require('../assets/font/Montserrat-Regular.ttf'),
-  'Eina01-Semibold': require('../assets/font/Montserrat-SemiBold.ttf'),
-  'Lato-Bold': require('../assets/font/Lato-Bold.ttf'),
-  'Lato-Light': require('../assets/font/Lato-Light.ttf'),
-  'Lato-Medium': require('../assets/font/Lato-Medium.ttf'),
-  'Lato-Regular': require('../assets/font/Lato-Regular.ttf'),
-  'Lato-Semibold': require('../assets/font/Lato-Semibold.ttf'),
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_400Regular_Italic,
-  Lato_300Light_Italic,
-  Lato_700Bold_Italic,
-  Montserrat_700Bold: montserratBold,
-};
+export const FILE_OF_FACE = {
+  'Eina01-Bold': 'Montserrat-Bold',
+  'Eina01-Regular': 'Montserrat-Regular',
+  'Eina01-Semibold': 'Montserrat-SemiBold',
+  'Lato-Bold': 'Lato-Bold',
+  'Lato-Light': 'Lato-Light',
+  'Lato-Medium': 'Lato-Medium',
+  'Lato-Regular': 'Lato-Regular',
+  'Lato-Semibold': 'Lato-Semibold',
+  Lato_300Light: 'Lato-Light',
+  Lato_400Regular: 'Lato-Regular',
+  Lato_700Bold: 'Lato-Bold',
+  Lato_400Regular_Italic: 'Lato-Italic',
+  Lato_300Light_Italic: 'Lato-LightItalic',
+  Lato_700Bold_Italic: 'Lato-BoldItalic',
+  Montserrat_700Bold: 'Montserrat-Bold',
+} as const satisfies Record<FontFace, FontFile>;
+
+/** The file of every face, registered once at start-up. */
+export const FONT_FILES = Object.fromEntries(
+  Object.entries(FILE_OF_FACE).map(([face, file]) => [face, FONT_SOURCES[file]]),
+) as Record<FontFace, number>;
