@@ -62,7 +62,7 @@ test('each Home card opens its tab at the first screen', async ({ page }) => {
 
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: /^Reach Out, / }).click();
-  await expect(page.getByTestId('LearnMoreScreen')).toBeVisible();
+  await expect(page.getByText('Emergency Numbers', { exact: true }).first()).toBeVisible();
 
   // Take a Break left on a resource still opens at its list.
   await tab(page, 'Take a Break').click();

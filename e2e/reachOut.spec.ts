@@ -91,8 +91,7 @@ test.describe('referral flowchart', () => {
     await page.getByRole('tab', { name: /Take a Break/ }).click();
     const card = page.getByRole('button', { name: /^How can we help\?/ });
     // The flowchart's one way in is the referral card of the Take a Break list.
-    await expect(card.or(page.getByTestId('TakeABreakScreen'))).toBeVisible();
-    test.skip(!(await card.isVisible()), 'the Take a Break list is not built yet');
+    await expect(card).toBeVisible();
     await card.click();
     await expect(page.getByRole('heading', { name: 'Hi there, how can we help?' })).toBeVisible();
     await checkScreen(page);
@@ -131,11 +130,11 @@ test.describe('referral flowchart', () => {
       'I feel stressed or anxious',
     );
     await page.getByRole('button', { name: 'Learn more' }).click();
-    // The breathing exercise: its page, or the stand-in that names the route while the resource
-    // screen is not built.
+    // The breathing exercise's own page, above the list that also names it.
     await expect(
-      page.getByText('Two-minute breathing reset').or(page.getByTestId('IndividualResourceScreen')),
+      page.getByText('Two-minute breathing reset').filter({ visible: true }).first(),
     ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /Take a Break/ })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -118,7 +118,7 @@ test.describe('staff sign-in', () => {
     await signInAsStaff(page, 'thai.staff@example.com', password('thai.staff@example.com'));
     await expectTabsInOrder(page, THAI_TAB_LABELS);
     await page.getByRole('tab', { name: /ขอความช่วยเหลือ/ }).click();
-    await expect(page.getByTestId('LearnMoreScreen')).toBeVisible();
+    await expect(page.getByText('เบอร์โทรฉุกเฉิน', { exact: true }).first()).toBeVisible();
     await checkScreen(page);
   });
 

@@ -53,7 +53,8 @@ describe('the web build’s security headers', () => {
       expect(
         policy[directive].filter((source: string) => source === 'http://localhost:4000'),
       ).toEqual(['http://localhost:4000']);
-      expect(policy[directive]).toHaveLength(5);
+      // Pictures also from data addresses: the certificate embeds its own.
+      expect(policy[directive]).toHaveLength(directive === 'img-src' ? 6 : 5);
     }
   });
 

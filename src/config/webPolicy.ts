@@ -66,8 +66,10 @@ export function webSecurityHeaders(
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", EMPTY_STYLE_ELEMENT]],
-    ['font-src', ["'self'"]],
-    ['img-src', ["'self'", ...contentOrigins]],
+    // The certificate's pictures and faces are embedded as data addresses, so that printing it
+    // needs no network.
+    ['font-src', ["'self'", 'data:']],
+    ['img-src', ["'self'", 'data:', ...contentOrigins]],
     ['media-src', ["'self'", ...contentOrigins]],
     ['connect-src', services],
     ['object-src', ["'none'"]],
