@@ -3,31 +3,29 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { queryClient } from './src/graphql/queryClient';
-import { adoptSignedInUser, endSessionAutomatically, liveSession } from './src/graphql/session';
-import en from './src/i18n/en';
-import th from './src/i18n/th';
-import { useIdentity, type Identity } from './src/platform/identity';
-import { prepare, type Preparation } from './src/startup/prepare';
-import { useAppModeStore } from './src/state/appModeStore';
-import { DEFAULT_TEASER_USER } from './src/state/teaserUser';
+import { queryClient } from '@/graphql/queryClient';
+import { adoptSignedInUser, endSessionAutomatically, liveSession } from '@/graphql/session';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { useIdentity, type Identity } from '@/platform/identity';
+import { prepare, type Preparation } from '@/startup/prepare';
+import { useAppModeStore } from '@/state/appModeStore';
+import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
 import {
   QUEUED_POST_VARIABLES,
   registerQueuedPost,
   sendQueuedPost,
   storedText,
   writeStoredCopy,
-} from './src/testing/storedCopy';
+} from '@/testing/storedCopy';
 
-jest.mock('./src/platform/identity', () => ({ useIdentity: jest.fn() }));
-jest.mock('./src/startup/prepare', () => ({ prepare: jest.fn() }));
+jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
+jest.mock('@/startup/prepare', () => ({ prepare: jest.fn() }));
 // The staff tree has its own tests; most cases here only need the choice of tree.
 const mockStaffTree = { real: false };
-jest.mock('./src/navigation/AuthNavigatorWrapper', () => {
+jest.mock('@/navigation/AuthNavigatorWrapper', () => {
   const { Text } = jest.requireActual('react-native');
-  const { AuthNavigatorWrapper: Real } = jest.requireActual(
-    './src/navigation/AuthNavigatorWrapper',
-  );
+  const { AuthNavigatorWrapper: Real } = jest.requireActual('@/navigation/AuthNavigatorWrapper');
   return {
     AuthNavigatorWrapper: () =>
       mockStaffTree.real ? <Real /> : <Text testID="AuthNavigatorWrapper">staff tree</Text>,
@@ -36,7 +34,7 @@ jest.mock('./src/navigation/AuthNavigatorWrapper', () => {
 // Under Jest no native view measures the window, so the root gets fixed metrics.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
-  initialWindowMetrics: jest.requireActual('./src/testing/providers').TEST_SAFE_AREA,
+  initialWindowMetrics: jest.requireActual('@/testing/providers').TEST_SAFE_AREA,
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

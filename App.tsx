@@ -6,19 +6,19 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient, subscribeToDeviceState } from './src/graphql/queryClient';
-import { adoptSignedInUser, persistOptions, useLiveSession } from './src/graphql/session';
-import { resumeRestoredMutations } from './src/graphql/resumeMutations';
-import { LocaleProvider, type Locale } from './src/i18n';
-import { AppNavigator } from './src/navigation/AppNavigator';
-import { AuthNavigatorWrapper } from './src/navigation/AuthNavigatorWrapper';
-import { chooseTree } from './src/navigation/chooseTree';
-import { UnauthNavigator } from './src/navigation/UnauthNavigator';
-import { useIdentity } from './src/platform/identity';
-import { prepare } from './src/startup/prepare';
-import { useAppModeHydrated, useAppModeStore } from './src/state/appModeStore';
-import { TeaserUserContext, type TeaserUser } from './src/state/teaserUser';
-import { ThemeProvider } from './src/theme/ThemeProvider';
+import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
+import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
+import { resumeRestoredMutations } from '@/graphql/resumeMutations';
+import { LocaleProvider, type Locale } from '@/i18n';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { AuthNavigatorWrapper } from '@/navigation/AuthNavigatorWrapper';
+import { chooseTree } from '@/navigation/chooseTree';
+import { UnauthNavigator } from '@/navigation/UnauthNavigator';
+import { useIdentity } from '@/platform/identity';
+import { prepare } from '@/startup/prepare';
+import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
+import { TeaserUserContext, type TeaserUser } from '@/state/teaserUser';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export default function App() {
   const [ready, setReady] = useState(false);

@@ -36,6 +36,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and shared components draw text and buttons through the app's own components, which
+    // carry the theme's faces, the press guard and the accessibility rules.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx', 'src/navigation/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family alone: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Draw text with ThemedText from '@/theme/ThemedText'.",
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Button',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: "Use UmoButton or NewUmoButton from '@/components', or Pressable.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Flows check each screen through one helper, so that no flow skips the layout check, and
     // fail on a Content-Security-Policy violation through the shared fixture.
     files: ['e2e/**/*.spec.ts'],

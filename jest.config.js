@@ -7,6 +7,7 @@ module.exports = {
   // browser's map surface. The phone's port is tested on its own by its path.
   moduleNameMapper: {
     '(^|/)platform/map$': '<rootDir>/src/platform/map/index.web.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   // On a shared, loaded machine a worker per core starves the others: a worker that has nothing
   // left to run but cannot get the CPU to exit within Jest's half second is reported as leaking.

@@ -31,7 +31,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 // The identity port talks to native modules; tests use its stand-in unless they mock it themselves.
-jest.mock('./src/platform/identity');
+jest.mock('@/platform/identity');
 
 // React Native's own stand-in for Modal loads the real module first (and the list and app
 // container code behind it), the first time a test draws a modal: on a cold cache that alone

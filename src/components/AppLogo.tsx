@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useLocale } from '../i18n';
-import { fontFamilies } from '../theme/tokens';
+import { useLocale } from '@/i18n';
+import { fontFamilies } from '@/theme/tokens';
 
 // Part of the drawing, the same in every locale; screen readers hear the label instead.
 const LOGOTYPE = 'ZUMI';

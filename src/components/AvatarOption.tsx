@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSize, type SizeStep } from '../theme/resolve';
+import { resolveColor, resolveRadius, resolveSize, type SizeStep } from '@/theme/resolve';
 
 export type AvatarOptionProps = Omit<PressableProps, 'style' | 'children'> & {
   active: boolean;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing } from '../theme/spacing';
+import { spacing } from '@/theme/spacing';
 
 export type ButtonScreenWrapperProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   children?: ReactNode;

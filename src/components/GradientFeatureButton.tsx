@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../theme/resolve';
-import { ThemedText } from '../theme/ThemedText';
-import { useTheme } from '../theme/ThemeProvider';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { useTheme } from '@/theme/ThemeProvider';
 import { SvgGradButtonAccent1 } from './drawings/SvgGradButtonAccent1';
 
 export type GradientFeatureButtonVariant = 'ORANGE' | 'PINK' | 'BLUE' | 'PURPLE';

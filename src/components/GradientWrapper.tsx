@@ -2,7 +2,7 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type GradientWrapperProps = LinearGradientProps & { children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import en from '../i18n/en';
+import en from '@/i18n/en';
 import { InfoDialogBox } from './InfoDialogBox';
 
 it('reads out its title and description, and not the picture beside them', async () => {

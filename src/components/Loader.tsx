@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useLocale } from '../i18n';
-import type { ColorToken } from '../theme/theme';
-import { resolveColor, type RawColor } from '../theme/resolve';
+import { useLocale } from '@/i18n';
+import type { ColorToken } from '@/theme/theme';
+import { resolveColor, type RawColor } from '@/theme/resolve';
 
 export type LoaderProps = ViewProps & {
   /** Spinner colour; the platform's own when absent. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveSpace } from '../theme/resolve';
+import { resolveSpace } from '@/theme/resolve';
 import { CONTAINER_HORIZONTAL_PADDING_VALUE } from './NBScrollScreenContainer';
 
 export type NBFixedScreenContainerProps = ViewProps & {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveColor, resolveSpace } from '../theme/resolve';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
 
 /** The screens' horizontal padding as a space step, for rows that line up with the frame. */
 export const CONTAINER_HORIZONTAL_PADDING_TOKEN = '4';

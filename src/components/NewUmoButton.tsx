@@ -4,9 +4,9 @@ import {
   resolveRadius,
   resolveSpace,
   resolveTextVariant,
-} from '../theme/resolve';
-import type { ColorToken } from '../theme/theme';
-import { ThemedText } from '../theme/ThemedText';
+} from '@/theme/resolve';
+import type { ColorToken } from '@/theme/theme';
+import { ThemedText } from '@/theme/ThemedText';
 import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';

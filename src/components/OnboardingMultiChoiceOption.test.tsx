@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
-import { resolveColor } from '../theme/resolve';
+import { resolveColor } from '@/theme/resolve';
 import { OnboardingMultiChoiceOption } from './OnboardingMultiChoiceOption';
 import { OnboardingOptionGroup } from './OnboardingOptionGroup';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../theme/resolve';
-import { ThemedText } from '../theme/ThemedText';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 import { textOfChildren } from './buttonSupport';
 
 export type OnboardingMultiChoiceOptionProps = Omit<PressableProps, 'style' | 'children'> & {

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
-import { resolveColor, resolveSpace } from '../theme/resolve';
-import { fontFamilies } from '../theme/tokens';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { fontFamilies } from '@/theme/tokens';
 
 export type OnboardingNumericalInputProps = ViewProps & {
   placeholder?: string;

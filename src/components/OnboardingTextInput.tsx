@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '../theme/resolve';
-import { fontFamilies } from '../theme/tokens';
+import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
+import { fontFamilies } from '@/theme/tokens';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;

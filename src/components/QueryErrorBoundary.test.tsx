@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { useModuleSummariesQuery } from '../graphql/hooks';
-import en from '../i18n/en';
-import { newTestQueryClient } from '../testing/testQueryClient';
+import { useModuleSummariesQuery } from '@/graphql/hooks';
+import en from '@/i18n/en';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 import { Loader } from './Loader';
 import { QueryErrorBoundary } from './QueryErrorBoundary';
 
@@ -13,7 +13,7 @@ const QUERY_ERROR_MESSAGE = en.Common.QUERY_ERROR__MESSAGE;
 const QUERY_ERROR_RETRY = en.Common.QUERY_ERROR__RETRY;
 
 const mockRequest = jest.fn();
-jest.mock('../graphql/useFetchData', () => ({ useFetchData: () => mockRequest }));
+jest.mock('@/graphql/useFetchData', () => ({ useFetchData: () => mockRequest }));
 
 function ModuleNames() {
   const { data } = useModuleSummariesQuery();

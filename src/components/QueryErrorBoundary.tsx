@@ -2,11 +2,11 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../i18n';
-import type { ColorToken } from '../theme/theme';
-import type { RawColor } from '../theme/resolve';
-import { resolveSpace } from '../theme/resolve';
-import { ThemedText } from '../theme/ThemedText';
+import { useLocale } from '@/i18n';
+import type { ColorToken } from '@/theme/theme';
+import type { RawColor } from '@/theme/resolve';
+import { resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 import { NewUmoButton } from './NewUmoButton';
 
 export type QueryErrorBoundaryProps = {

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLocale } from '../i18n';
-import { resolveColor } from '../theme/resolve';
+import { useLocale } from '@/i18n';
+import { resolveColor } from '@/theme/resolve';
 
 export type ReportFABProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import en from '../i18n/en';
-import { TestProviders } from '../testing/providers';
-import { useOpenStaffIncidentReport } from '../utils/teaser/hooks/useOpenStaffIncidentReport';
+import en from '@/i18n/en';
+import { TestProviders } from '@/testing/providers';
+import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
 import { ReportFABWrapper } from './ReportFABWrapper';
 
 // The staff tree in small: a tab holding a stack, and the report stack on the root.

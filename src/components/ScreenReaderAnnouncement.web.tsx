@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/theme/ThemedText';
 
 import type { ScreenReaderAnnouncementProps } from './ScreenReaderAnnouncement';
 
@@ -9,7 +11,7 @@ import type { ScreenReaderAnnouncementProps } from './ScreenReaderAnnouncement';
 export function ScreenReaderAnnouncement({ message }: ScreenReaderAnnouncementProps) {
   return (
     <View aria-live="polite" aria-atomic style={styles.offscreen}>
-      <Text>{message}</Text>
+      <ThemedText>{message}</ThemedText>
     </View>
   );
 }

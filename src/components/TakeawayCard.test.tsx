@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { palette } from '../theme/tokens';
+import { palette } from '@/theme/tokens';
 import { TakeawayCard, type TakeawayCardVariant } from './TakeawayCard';
 
 const colourOf = (text: string) => {

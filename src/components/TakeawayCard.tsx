@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { palette } from '../theme/tokens';
-import { spacing } from '../theme/spacing';
-import { Body1 } from '../theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { spacing } from '@/theme/spacing';
+import { Body1 } from '@/theme/textStyles';
 import {
   useSequencedFadeInOutStyle,
   type SequencedFadeInOutOptions,
-} from '../utils/teaser/hooks/useSequencedFadeInOutStyle';
-import { unreachableAssertion } from '../utils/unreachableAssertion';
+} from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { Tick } from './drawings/Tick';
 
 export type TakeawayCardVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE';

@@ -1,10 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useLocale } from '../i18n';
-import { spacing } from '../theme/spacing';
-import { Button1, SecondaryBody1 } from '../theme/textStyles';
-import { palette } from '../theme/tokens';
-import { unreachableAssertion } from '../utils/unreachableAssertion';
+import { useLocale } from '@/i18n';
+import { spacing } from '@/theme/spacing';
+import { Button1, SecondaryBody1 } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
 export type UmoButtonVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE' | 'WHITE' | 'GREY';

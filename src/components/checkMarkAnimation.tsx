@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import checkMarkDocument from '../assets/animations/checkMark.json';
+import checkMarkDocument from '@/assets/animations/checkMark.json';
 import { VectorAnimation } from './VectorAnimation';
 
 /** The success animation of the completion screens, as a Lottie document. */

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { getI18nConst, LocaleProvider, locales, type CopyDictionary } from '../i18n';
+import { getI18nConst, LocaleProvider, locales, type CopyDictionary } from '@/i18n';
 import { AppLogo } from './AppLogo';
 import { Loader } from './Loader';
 import { QueryErrorBoundary } from './QueryErrorBoundary';

@@ -1,6 +1,6 @@
 import { GraphQLClient } from 'graphql-request';
 
-import { settings } from '../config';
+import { settings } from '@/config';
 
 /** Sent with every request so that no cache between the phone and the API keeps an answer. */
 export const FIXED_HEADERS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import { ClientError } from 'graphql-request';
 
-import { unreachableAssertion } from '../utils/unreachableAssertion';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 
 export const USER_NOT_FOUND_MESSAGE = 'User not found';
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import { LocaleProvider, useLocale, type Locale } from '../i18n';
+import { LocaleProvider, useLocale, type Locale } from '@/i18n';
 import { isSignedOutError } from './errors';
 import * as hooks from './hooks';
 import {
@@ -19,7 +19,7 @@ const mockAnswers: Record<string, jest.Mock> = {};
 jest.mock('./useFetchData', () => ({
   useFetchData: (document: never) => {
     const { operationNameOf: nameOf } = jest.requireActual('./operationName');
-    const { locale } = jest.requireActual('../i18n').useLocale();
+    const { locale } = jest.requireActual('@/i18n').useLocale();
     return (variables: unknown) => mockAnswers[nameOf(document)](variables, locale);
   },
 }));

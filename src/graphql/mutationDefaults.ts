@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { SPREADSHEET_MUTATIONS } from '../spreadsheet/mutations';
+import { SPREADSHEET_MUTATIONS } from '@/spreadsheet/mutations';
 
 /**
  * A mutation that must survive a restart while the phone is offline. A paused mutation is

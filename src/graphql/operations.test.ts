@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import { join } from 'path';
 
-import type { Locale } from '../i18n';
+import type { Locale } from '@/i18n';
 import { MUTATIONS, QUERIES } from './operations';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');

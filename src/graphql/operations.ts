@@ -24,7 +24,7 @@ import {
   UserOrganisationLocationsDocument,
   WhatsNewContentDocument,
 } from './generated/graphql';
-import type { Locale } from '../i18n';
+import type { Locale } from '@/i18n';
 import { operationNameOf } from './operationName';
 import type { RequestFunction } from './requestFunction';
 

@@ -1,6 +1,6 @@
 import { dehydrate, type QueryClient } from '@tanstack/react-query';
 
-import { newTestQueryClient } from '../testing/testQueryClient';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 import { defineResumableMutation } from './mutationDefaults';
 import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';

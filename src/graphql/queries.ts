@@ -1,6 +1,6 @@
 import { useSuspenseQuery, type UseSuspenseQueryResult } from '@tanstack/react-query';
 
-import { useLocale } from '../i18n';
+import { useLocale } from '@/i18n';
 import {
   QUERIES,
   queryOptionsFor,

@@ -7,7 +7,7 @@ import {
   registerQueuedPost,
   storedText,
   writeStoredCopy,
-} from '../testing/storedCopy';
+} from '@/testing/storedCopy';
 import {
   adoptSignedInUser,
   endSessionAutomatically,

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
 import { useSyncExternalStore } from 'react';
 
-import type { Identity } from '../platform/identity/types';
+import type { Identity } from '@/platform/identity/types';
 import {
   createStoredCopy,
   isResumableMutation,

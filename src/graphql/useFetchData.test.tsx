@@ -13,10 +13,10 @@ const mockIdentity = {
   logout: jest.fn(),
   forgetCredentials: jest.fn(),
 };
-jest.mock('../platform/identity', () => ({ useIdentity: () => mockIdentity }));
+jest.mock('@/platform/identity', () => ({ useIdentity: () => mockIdentity }));
 
 const mockLocale = { current: 'en' as 'en' | 'th' };
-jest.mock('../i18n', () => ({ useLocale: () => ({ locale: mockLocale.current }) }));
+jest.mock('@/i18n', () => ({ useLocale: () => ({ locale: mockLocale.current }) }));
 
 const TOKEN = 'access-token-of-the-staff-member';
 

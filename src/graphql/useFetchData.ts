@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCallback } from 'react';
 
-import { useLocale } from '../i18n';
-import { useIdentity } from '../platform/identity';
+import { useLocale } from '@/i18n';
+import { useIdentity } from '@/platform/identity';
 import { apiClient } from './endpoint';
 import { applyErrorPolicy } from './errorPolicy';
 import { operationNameOf } from './operationName';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { newTestQueryClient } from '../testing/testQueryClient';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 import { QUERIES } from './operations';
 import { useFreshTrainingStageBreakdownByIdQuery } from './useFreshTrainingStageBreakdownByIdQuery';
 

@@ -2,7 +2,7 @@ import {
   IncidentReportDelegatedType,
   TakeABreakCategory,
   TrainingStatus,
-} from '../graphql/generated/graphql';
+} from '@/graphql/generated/graphql';
 import en from './en';
 import th from './th';
 import type { CopyDictionary } from './types';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import en from '../i18n/en';
-import { DEFAULT_TEASER_USER } from '../state/teaserUser';
+import en from '@/i18n/en';
+import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
 import type { PublicRoute } from './routes';
-import { renderPublicTree } from '../testing/publicTree';
+import { renderPublicTree } from '@/testing/publicTree';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
@@ -26,7 +26,7 @@ function headerNodes(): Node[] {
 }
 
 // The certificate screen fetches its picture on arrival; here it never arrives.
-jest.mock('../platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
+jest.mock('@/platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
 
 const onboardedUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };
 

@@ -1,21 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useLocale } from '../i18n';
-import { KeyTakeawaysScreen } from '../screens/teaser/course/KeyTakeawaysScreen';
-import { QuizCompletionScreen } from '../screens/teaser/course/QuizCompletionScreen';
-import { QuizScreen } from '../screens/teaser/course/QuizScreen';
-import { TrainingScreen } from '../screens/teaser/course/TrainingScreen';
-import { FeedbackCompleteScreen } from '../screens/teaser/feedback/FeedbackCompleteScreen';
-import { FeedbackScreen } from '../screens/teaser/feedback/FeedbackScreen';
-import { HomeScreen } from '../screens/teaser/HomeScreen';
-import { PartnerDirectoryScreen } from '../screens/teaser/partners/PartnerDirectoryScreen';
-import { PartnerMapScreen } from '../screens/teaser/partners/PartnerMapScreen';
-import { RatingCompleteScreen } from '../screens/teaser/rating/RatingCompleteScreen';
-import { RatingScreen } from '../screens/teaser/rating/RatingScreen';
-import { B2CIncidentReportingScreen } from '../screens/teaser/report/B2CIncidentReportingScreen';
-import { B2CReportCompleteScreen } from '../screens/teaser/report/B2CReportCompleteScreen';
-import { SignupScreen } from '../screens/teaser/SignupScreen';
+import { useLocale } from '@/i18n';
+import { KeyTakeawaysScreen } from '@/screens/teaser/course/KeyTakeawaysScreen';
+import { QuizCompletionScreen } from '@/screens/teaser/course/QuizCompletionScreen';
+import { QuizScreen } from '@/screens/teaser/course/QuizScreen';
+import { TrainingScreen } from '@/screens/teaser/course/TrainingScreen';
+import { FeedbackCompleteScreen } from '@/screens/teaser/feedback/FeedbackCompleteScreen';
+import { FeedbackScreen } from '@/screens/teaser/feedback/FeedbackScreen';
+import { HomeScreen } from '@/screens/teaser/HomeScreen';
+import { PartnerDirectoryScreen } from '@/screens/teaser/partners/PartnerDirectoryScreen';
+import { PartnerMapScreen } from '@/screens/teaser/partners/PartnerMapScreen';
+import { RatingCompleteScreen } from '@/screens/teaser/rating/RatingCompleteScreen';
+import { RatingScreen } from '@/screens/teaser/rating/RatingScreen';
+import { B2CIncidentReportingScreen } from '@/screens/teaser/report/B2CIncidentReportingScreen';
+import { B2CReportCompleteScreen } from '@/screens/teaser/report/B2CReportCompleteScreen';
+import { SignupScreen } from '@/screens/teaser/SignupScreen';
 import {
   courseHeaderOptions,
   navyHeaderOptions,

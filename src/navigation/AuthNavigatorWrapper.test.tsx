@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useUserQuery } from '../graphql';
-import { LocaleProvider } from '../i18n';
-import th from '../i18n/th';
-import { TestProviders } from '../testing/providers';
-import { newTestQueryClient } from '../testing/testQueryClient';
+import { useUserQuery } from '@/graphql';
+import { LocaleProvider } from '@/i18n';
+import th from '@/i18n/th';
+import { TestProviders } from '@/testing/providers';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 import { AuthNavigatorWrapper } from './AuthNavigatorWrapper';
 
-jest.mock('../graphql', () => ({
-  ...jest.requireActual('../graphql'),
+jest.mock('@/graphql', () => ({
+  ...jest.requireActual('@/graphql'),
   useUserQuery: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loader } from '../components/Loader';
-import { QueryErrorBoundary } from '../components/QueryErrorBoundary';
-import { onboardingGradientParams } from '../theme';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import { onboardingGradientParams } from '@/theme';
 import { SuspenseAuthNavigator } from './SuspenseAuthNavigator';
 
 /** The signed-in tree: a gradient, and over it the root stack once `User` has answered. */

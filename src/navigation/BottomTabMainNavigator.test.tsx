@@ -3,10 +3,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LocaleProvider, type Locale } from '../i18n';
-import en from '../i18n/en';
-import th from '../i18n/th';
-import { TestProviders } from '../testing/providers';
+import { LocaleProvider, type Locale } from '@/i18n';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { TestProviders } from '@/testing/providers';
 import { BottomTabMainNavigator } from './BottomTabMainNavigator';
 
 async function renderTabs(locale: Locale) {

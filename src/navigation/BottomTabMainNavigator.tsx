@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { useLocale, type TranslationFunctions } from '../i18n';
+import { useLocale, type TranslationFunctions } from '@/i18n';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { LearnMoreStackNavigator } from './LearnMoreStackNavigator';
 import { tabOptions } from './options';

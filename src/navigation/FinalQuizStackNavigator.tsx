@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FinalQuizScreen } from '../screens/training/finalQuiz/FinalQuizScreen';
-import { ModuleCongratulationsScreen } from '../screens/training/finalQuiz/ModuleCongratulationsScreen';
-import { ModuleTakeawaysScreen } from '../screens/training/finalQuiz/ModuleTakeawaysScreen';
+import { FinalQuizScreen } from '@/screens/training/finalQuiz/FinalQuizScreen';
+import { ModuleCongratulationsScreen } from '@/screens/training/finalQuiz/ModuleCongratulationsScreen';
+import { ModuleTakeawaysScreen } from '@/screens/training/finalQuiz/ModuleTakeawaysScreen';
 import { hiddenHeaderOptions } from './options';
 import type { FinalQuizStackParamList } from './routes';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { hiddenHeaderOptions } from './options';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

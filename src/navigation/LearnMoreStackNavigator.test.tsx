@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LocaleProvider } from '../i18n';
-import th from '../i18n/th';
-import { TestProviders } from '../testing/providers';
+import { LocaleProvider } from '@/i18n';
+import th from '@/i18n/th';
+import { TestProviders } from '@/testing/providers';
 import { LearnMoreStackNavigator } from './LearnMoreStackNavigator';
 import type { LearnMoreStackParamList } from './routes';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLocale } from '../i18n';
-import { EmergencyNumbersScreen } from '../screens/reachOut/EmergencyNumbersScreen';
-import { LearnMoreScreen } from '../screens/reachOut/LearnMoreScreen';
+import { useLocale } from '@/i18n';
+import { EmergencyNumbersScreen } from '@/screens/reachOut/EmergencyNumbersScreen';
+import { LearnMoreScreen } from '@/screens/reachOut/LearnMoreScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
 import type { LearnMoreStackParamList } from './routes';
 

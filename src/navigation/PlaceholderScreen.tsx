@@ -1,10 +1,12 @@
 // Stands in for a screen that is not built yet, showing its route name.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/theme/ThemedText';
 
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <View style={styles.container} testID={name}>
-      <Text accessibilityRole="header">{name}</Text>
+      <ThemedText accessibilityRole="header">{name}</ThemedText>
     </View>
   );
 }

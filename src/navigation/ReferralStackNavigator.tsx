@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ReferralScreen } from '../screens/referral/ReferralScreen';
+import { ReferralScreen } from '@/screens/referral/ReferralScreen';
 import { hiddenHeaderOptions } from './options';
 import type { ReferralStackParamList } from './routes';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ReportCompleteScreen } from '../screens/reportIncident/ReportCompleteScreen';
-import { ReportIncidentScreen } from '../screens/reportIncident/ReportIncidentScreen';
+import { ReportCompleteScreen } from '@/screens/reportIncident/ReportCompleteScreen';
+import { ReportIncidentScreen } from '@/screens/reportIncident/ReportIncidentScreen';
 import { hiddenHeaderOptions } from './options';
 import type { ReportIncidentStackParamList } from './routes';
 

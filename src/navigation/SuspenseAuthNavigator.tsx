@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { STAFF_ROOT_USER_OPTIONS, useUserQuery } from '../graphql';
-import { useOrganisationLocale } from '../i18n';
+import { STAFF_ROOT_USER_OPTIONS, useUserQuery } from '@/graphql';
+import { useOrganisationLocale } from '@/i18n';
 import { BottomTabMainNavigator } from './BottomTabMainNavigator';
 import { FinalQuizStackNavigator } from './FinalQuizStackNavigator';
 import { HoldingNavigator } from './HoldingNavigator';

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies } from '../theme';
+import { fontFamilies } from '@/theme';
 
 /**
  * Thai marks stand above and below the line, so the line is half as tall again as the text;

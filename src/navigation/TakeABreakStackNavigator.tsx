@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLocale } from '../i18n';
+import { useLocale } from '@/i18n';
 import { hiddenHeaderOptions, largeTitleOptions, transparentHeaderOptions } from './options';
-import { IndividualResourceScreen } from '../screens/takeABreak/IndividualResourceScreen';
-import { TakeABreakScreen } from '../screens/takeABreak/TakeABreakScreen';
+import { IndividualResourceScreen } from '@/screens/takeABreak/IndividualResourceScreen';
+import { TakeABreakScreen } from '@/screens/takeABreak/TakeABreakScreen';
 import type { TakeABreakStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TakeABreakStackParamList>();

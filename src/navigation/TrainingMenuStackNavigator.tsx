@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useLocale } from '../i18n';
-import { TrainingHomeScreen } from '../screens/training/TrainingHomeScreen';
-import { TrainingModuleScreen } from '../screens/training/TrainingModuleScreen';
+import { useLocale } from '@/i18n';
+import { TrainingHomeScreen } from '@/screens/training/TrainingHomeScreen';
+import { TrainingModuleScreen } from '@/screens/training/TrainingModuleScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
 import type { TrainingMenuStackParamList } from './routes';
 

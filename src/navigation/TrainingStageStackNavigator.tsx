@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StageCompletionScreen } from '../screens/training/completion/StageCompletionScreen';
-import { TrainingStageScreen } from '../screens/training/stage/TrainingStageScreen';
+import { StageCompletionScreen } from '@/screens/training/completion/StageCompletionScreen';
+import { TrainingStageScreen } from '@/screens/training/stage/TrainingStageScreen';
 import { hiddenHeaderOptions } from './options';
 import type { TrainingStageStackParamList } from './routes';
 

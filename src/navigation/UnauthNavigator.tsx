@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LandingScreen } from '../screens/unauth/LandingScreen';
-import { UserTypeSelectionScreen } from '../screens/unauth/UserTypeSelectionScreen';
+import { LandingScreen } from '@/screens/unauth/LandingScreen';
+import { UserTypeSelectionScreen } from '@/screens/unauth/UserTypeSelectionScreen';
 import { unauthStackOptions } from './options';
 import type { UnauthStackParamList } from './routes';
 

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 
-import { fontFamilies, resolveColor } from '../theme';
+import { fontFamilies, resolveColor } from '@/theme';
 import { TabBarLabel } from './TabBarLabel';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { HeaderExitIcon } from '../components/teaser/HeaderExitIcon';
-import { palette } from '../theme/tokens';
+import { HeaderExitIcon } from '@/components/teaser/HeaderExitIcon';
+import { palette } from '@/theme/tokens';
 import { largeTitleOptions, unauthStackOptions } from './options';
 
 /** Every public route's default: the same hidden, white-tinted header as the signed-out stack. */

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 
 export const SPREADSHEET_TABLES = [
   'signups',

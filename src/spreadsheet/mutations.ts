@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import type { ResumableMutation } from '../graphql/mutationDefaults';
+import type { ResumableMutation } from '@/graphql/mutationDefaults';
 import type { RecordFields } from './client';
 import {
   postFeedback,

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 import { createRecord, type CreateRecordOptions, type RecordFields } from './client';
 
 export type UserDetails = {

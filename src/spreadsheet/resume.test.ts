@@ -6,15 +6,15 @@ import {
   type DehydratedState,
 } from '@tanstack/react-query';
 
-import { registerMutationDefaults } from '../graphql/mutationDefaults';
-import { createQueryClient } from '../graphql/queryClient';
-import { resumeRestoredMutations } from '../graphql/resumeMutations';
-import { persistOptions } from '../graphql/session';
+import { registerMutationDefaults } from '@/graphql/mutationDefaults';
+import { createQueryClient } from '@/graphql/queryClient';
+import { resumeRestoredMutations } from '@/graphql/resumeMutations';
+import { persistOptions } from '@/graphql/session';
 import { SPREADSHEET_MUTATIONS } from './mutations';
 import type { Referral } from './records';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, settings: { ...actual.settings, airtableKey: 'pat-test-key' } };
 });
 

@@ -1,14 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
-import { createApiClient } from '../graphql/endpoint';
-import { FETCHER_API_ERROR } from '../graphql/errorPolicy';
+import { createApiClient } from '@/graphql/endpoint';
+import { FETCHER_API_ERROR } from '@/graphql/errorPolicy';
 import {
   IncidentReportDelegatedType,
   SubmitIncidentReportHarassmentDocument,
-} from '../graphql/generated/graphql';
-import { adoptSignedInUser } from '../graphql/session';
-import { useFetchData } from '../graphql/useFetchData';
+} from '@/graphql/generated/graphql';
+import { adoptSignedInUser } from '@/graphql/session';
+import { useFetchData } from '@/graphql/useFetchData';
 import { startErrorReporting } from './errorReporting';
 
 // The real reporter runs; only its transport is replaced, so every envelope it would send is
@@ -39,7 +39,7 @@ jest.mock('@sentry/react-native', () => {
       }),
   };
 });
-jest.mock('../i18n', () => ({ useLocale: () => ({ locale: 'en' }) }));
+jest.mock('@/i18n', () => ({ useLocale: () => ({ locale: 'en' }) }));
 
 // What a staff member might type into a report: it must stay between the phone and the API.
 const HOSTILE = 'he followed me to the car park <b onclick=alert(1)>';

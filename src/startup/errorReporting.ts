@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { ClientError } from 'graphql-request';
 
-import { settings } from '../config';
+import { settings } from '@/config';
 
 type Breadcrumb = Sentry.Breadcrumb;
 type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { DEFAULT_TEASER_USER, type TeaserUser } from '../state/teaserUser';
+import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import { defaultSteps, prepare, type PreparationSteps } from './prepare';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));

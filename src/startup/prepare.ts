@@ -3,9 +3,9 @@ import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { loadAllLocales, localeFromLanguageCode, type Locale } from '../i18n';
-import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '../state/teaserUser';
-import { FONT_FILES } from '../theme/fonts';
+import { loadAllLocales, localeFromLanguageCode, type Locale } from '@/i18n';
+import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '@/state/teaserUser';
+import { FONT_FILES } from '@/theme/fonts';
 
 export type Preparation = { locale: Locale; teaserUser: TeaserUser };
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { queryClient } from '../graphql/queryClient';
-import { adoptSignedInUser, liveSession, signOutStaff } from '../graphql/session';
-import { useIdentity } from '../platform/identity';
-import { readStoredCopy, registerQueuedPost, writeStoredCopy } from '../testing/storedCopy';
+import { queryClient } from '@/graphql/queryClient';
+import { adoptSignedInUser, liveSession, signOutStaff } from '@/graphql/session';
+import { useIdentity } from '@/platform/identity';
+import { readStoredCopy, registerQueuedPost, writeStoredCopy } from '@/testing/storedCopy';
 import { useStaffSignOut } from './staffSignOut';
 
-jest.mock('../platform/identity', () => ({ useIdentity: jest.fn() }));
+jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
 
 const mockedUseIdentity = useIdentity as jest.MockedFunction<typeof useIdentity>;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { signOutStaff } from '../graphql/session';
-import { useIdentity } from '../platform/identity';
+import { signOutStaff } from '@/graphql/session';
+import { useIdentity } from '@/platform/identity';
 
 /**
  * For Log Out buttons: the provider ends the login, then this phone forgets the staff answers.

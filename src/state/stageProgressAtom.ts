@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Intervention } from '../graphql';
+import type { Intervention } from '@/graphql';
 
 /** Where the stage on screen stands with its interventions; written only by the stage player. */
 export type StageProgress = {

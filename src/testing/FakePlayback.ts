@@ -1,7 +1,7 @@
 // A player for tests that runs on the timers' clock (Jest's fake timers make it a virtual one):
 // the position moves with the clock while playing, periodic reports come from an interval, and
 // the end is reported as a browser does, also when a seek lands on it.
-import type { PlaybackListener, PlaybackPort, PlaybackReport } from '../platform/video/types';
+import type { PlaybackListener, PlaybackPort, PlaybackReport } from '@/platform/video/types';
 
 export type FakePlaybackOptions = {
   durationMs: number;

@@ -5,9 +5,9 @@ import type {
   InterventionQuizTextBox,
   InterventionScenario,
   MultipleChoiceQuestion,
-} from '../graphql';
+} from '@/graphql';
 // The enumeration straight from the generated file: the barrel also loads the data hooks.
-import { InterventionDelegatedType } from '../graphql/generated/graphql';
+import { InterventionDelegatedType } from '@/graphql/generated/graphql';
 
 const acknowledgement = {
   acknowledgementTitle: 'Nice work',

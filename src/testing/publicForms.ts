@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PublicTree } from './publicTree';
-import type { PublicStackParamList } from '../navigation/routes';
+import type { PublicStackParamList } from '@/navigation/routes';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

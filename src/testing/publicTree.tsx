@@ -7,12 +7,12 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { registerMutationDefaults } from '../graphql/mutationDefaults';
-import { createQueryClient } from '../graphql/queryClient';
-import { LocaleProvider, type Locale } from '../i18n';
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { PublicStackParamList } from '../navigation/routes';
-import { DEFAULT_TEASER_USER, TeaserUserContext, type TeaserUser } from '../state/teaserUser';
+import { registerMutationDefaults } from '@/graphql/mutationDefaults';
+import { createQueryClient } from '@/graphql/queryClient';
+import { LocaleProvider, type Locale } from '@/i18n';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { DEFAULT_TEASER_USER, TeaserUserContext, type TeaserUser } from '@/state/teaserUser';
 import { TestProviders } from './providers';
 
 export type PublicTree = {

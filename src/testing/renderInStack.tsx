@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LocaleProvider, type Locale } from '../i18n';
+import { LocaleProvider, type Locale } from '@/i18n';
 import { TestProviders } from './providers';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import en from '../i18n/en';
+import en from '@/i18n/en';
 import { TestProviders } from './providers';
 
 type InterventionViewProps<T> = { intervention: T; onInterventionComplete: () => void };

@@ -10,9 +10,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { LocaleProvider, type Locale } from '../i18n';
-import { ReportIncidentStackNavigator } from '../navigation/ReportIncidentStackNavigator';
-import type { AuthStackParamList } from '../navigation/routes';
+import { LocaleProvider, type Locale } from '@/i18n';
+import { ReportIncidentStackNavigator } from '@/navigation/ReportIncidentStackNavigator';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { TestProviders } from './providers';
 import { newTestQueryClient } from './testQueryClient';
 

@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import { Provider as AtomProvider } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { LocaleProvider, type Locale } from '../i18n';
+import { LocaleProvider, type Locale } from '@/i18n';
 import { TestProviders } from './providers';
 import { RouteProbe } from './RouteProbe';
 import { newTestQueryClient } from './testQueryClient';

@@ -8,8 +8,8 @@ import { Provider as AtomProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LocaleProvider, type Locale } from '../i18n';
-import { BottomTabMainNavigator } from '../navigation/BottomTabMainNavigator';
+import { LocaleProvider, type Locale } from '@/i18n';
+import { BottomTabMainNavigator } from '@/navigation/BottomTabMainNavigator';
 import { TestProviders } from './providers';
 
 const Root = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 // Small stage records for the player's tests.
-import type { Intervention, InterventionFallback, TrainingStageBreakdown } from '../graphql';
-import { InterventionDelegatedType } from '../graphql/generated/graphql';
+import type { Intervention, InterventionFallback, TrainingStageBreakdown } from '@/graphql';
+import { InterventionDelegatedType } from '@/graphql/generated/graphql';
 
 export function fallbackAt(
   id: string,

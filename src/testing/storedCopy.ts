@@ -5,9 +5,9 @@ import {
   defineResumableMutation,
   registerMutationDefaults,
   RESUMABLE_MUTATIONS,
-} from '../graphql/mutationDefaults';
-import { createStoredCopy, type OwnedPersistedClient } from '../graphql/persistence';
-import { QUERY_CACHE_STORAGE_KEY } from '../graphql/session';
+} from '@/graphql/mutationDefaults';
+import { createStoredCopy, type OwnedPersistedClient } from '@/graphql/persistence';
+import { QUERY_CACHE_STORAGE_KEY } from '@/graphql/session';
 
 /** A public-side post of the tests' own, queued while offline. */
 export const sendQueuedPost = jest.fn((_variables: unknown) => Promise.resolve(true));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import * as fontkit from 'fontkit';
 
-import { getI18nConst } from '../i18n';
+import { getI18nConst } from '@/i18n';
 import { FONT_SOURCES, type FontFile } from './fontSources';
 
 const FONT_DIR = join(__dirname, '..', 'assets', 'font');

@@ -1,5 +1,5 @@
-import en from '../i18n/en';
-import th from '../i18n/th';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
 import { formattedTrainingStatus } from './formattedTrainingStatus';
 
 describe('formattedTrainingStatus', () => {

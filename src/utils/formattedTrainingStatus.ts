@@ -1,5 +1,5 @@
-import { TrainingStatus } from '../graphql/generated/graphql';
-import { getI18nConst } from '../i18n';
+import { TrainingStatus } from '@/graphql/generated/graphql';
+import { getI18nConst } from '@/i18n';
 
 const STATUSES: readonly string[] = Object.values(TrainingStatus);
 

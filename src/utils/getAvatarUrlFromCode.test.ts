@@ -1,4 +1,4 @@
-import { contentSettings } from '../config/content';
+import { contentSettings } from '@/config/content';
 import { getAvatarUrlFromCode } from './getAvatarUrlFromCode';
 
 describe('getAvatarUrlFromCode', () => {

@@ -1,4 +1,4 @@
-import { contentSettings, type AvatarCode } from '../config/content';
+import { contentSettings, type AvatarCode } from '@/config/content';
 
 const AVATAR_CODES: readonly string[] = ['1', '2', '3', '4', '5', '6'] satisfies AvatarCode[];
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { TestProviders } from '../../testing/providers';
+import { TestProviders } from '@/testing/providers';
 import { DropdownBox, type DropdownItem } from './DropdownBox';
 
 const KINDS: DropdownItem[] = [

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -15,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
 
@@ -113,7 +112,7 @@ export function DropdownBox({
         onPress={show}
         style={[fieldBoxStyles.box, selectStyle]}
       >
-        <Text
+        <ThemedText
           numberOfLines={1}
           style={[
             fieldBoxStyles.text,
@@ -122,7 +121,7 @@ export function DropdownBox({
           ]}
         >
           {shownText}
-        </Text>
+        </ThemedText>
         <Ionicons name="chevron-down" size={20} color={resolveColor('white')} aria-hidden />
       </Pressable>
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../theme/ThemedText';
+import { ThemedText } from '@/theme/ThemedText';
 
 /** The question above a form field; nothing at all for an absent or empty label. */
 export function FieldLabel({ label }: { label?: string | null }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
-import { resolveColor } from '../../theme/resolve';
+import { resolveColor } from '@/theme/resolve';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { fontFamilies } from '../../theme/tokens';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { fontFamilies } from '@/theme/tokens';
 
 export const FIELD_PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.7)';
 

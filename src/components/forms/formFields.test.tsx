@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
-import { TestProviders } from '../../testing/providers';
+import { TestProviders } from '@/testing/providers';
 import { DropdownBoxField } from './DropdownBoxField';
 import { TextBoxField } from './TextBoxField';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 import { HomeMeshGradient } from './HomeMeshGradient';
 
 export type GradientOverlayLayoutProps = ViewProps & {

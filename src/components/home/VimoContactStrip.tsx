@@ -1,10 +1,10 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
-import { AstronautZen } from '../drawings/AstronautZen';
-import { NewUmoButton } from '../NewUmoButton';
+import { useLocale } from '@/i18n';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { AstronautZen } from '@/components/drawings/AstronautZen';
+import { NewUmoButton } from '@/components/NewUmoButton';
 
 export type VimoContactStripProps = ViewProps & {
   title: string;

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-n
 import {
   formatResourceMeta,
   PORTRAIT_IMAGE_ASPECT_RATIO,
-} from '../../screens/takeABreak/takeABreakConstants';
-import { resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+} from '@/screens/takeABreak/takeABreakConstants';
+import { resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type ResourceBarProps = Omit<PressableProps, 'children'> & {
   title: string;

@@ -7,9 +7,9 @@ import {
 } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { BreakResourceListItem } from '../../graphql';
-import { CONTAINER_HORIZONTAL_PADDING_VALUE as P } from '../NBScrollScreenContainer';
-import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '../../screens/takeABreak/takeABreakConstants';
+import type { BreakResourceListItem } from '@/graphql';
+import { CONTAINER_HORIZONTAL_PADDING_VALUE as P } from '@/components/NBScrollScreenContainer';
+import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/screens/takeABreak/takeABreakConstants';
 import { ResourceFeatureCard } from './ResourceFeatureCard';
 
 export type ResourceCarouselProps = {

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '../../screens/takeABreak/takeABreakConstants';
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/screens/takeABreak/takeABreakConstants';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   imageUrl: string;

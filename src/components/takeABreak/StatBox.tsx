@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type StatBoxProps = ViewProps & { label: string; stat: string };
 

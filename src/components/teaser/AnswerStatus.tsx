@@ -11,10 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useLocale } from '../../i18n';
-import { resolveColor } from '../../theme/resolve';
-import { Body1 } from '../../theme/textStyles';
-import { palette } from '../../theme/tokens';
+import { useLocale } from '@/i18n';
+import { resolveColor } from '@/theme/resolve';
+import { Body1 } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
 
 export type AnswerStatusProps = Omit<ViewProps, 'style'> & {
   correct: boolean;

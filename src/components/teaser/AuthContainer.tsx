@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type GradientParams } from '../../theme/gradients';
-import { spacing } from '../../theme/spacing';
-import { Title } from '../../theme/textStyles';
-import { ThemedText } from '../../theme/ThemedText';
-import { GradientWrapper } from '../GradientWrapper';
+import { type GradientParams } from '@/theme/gradients';
+import { spacing } from '@/theme/spacing';
+import { Title } from '@/theme/textStyles';
+import { ThemedText } from '@/theme/ThemedText';
+import { GradientWrapper } from '@/components/GradientWrapper';
 
 export type AuthContainerProps = ScrollViewProps & {
   gradientParams: GradientParams;

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { usePublicNavigation } from '../../navigation/publicNavigation';
-import { palette } from '../../theme/tokens';
+import { useLocale } from '@/i18n';
+import { usePublicNavigation } from '@/navigation/publicNavigation';
+import { palette } from '@/theme/tokens';
 
 /** The course header's way back to the public home, which lies at the bottom of the stack. */
 export function HeaderExitIcon() {

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { InviteFriendsGradientStops } from '../../theme/gradients';
-import { spacing } from '../../theme/spacing';
-import { Body2, LargeBody1 } from '../../theme/textStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { PaperPlane } from '../drawings/PaperPlane';
+import { useLocale } from '@/i18n';
+import { InviteFriendsGradientStops } from '@/theme/gradients';
+import { spacing } from '@/theme/spacing';
+import { Body2, LargeBody1 } from '@/theme/textStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { PaperPlane } from '@/components/drawings/PaperPlane';
 
 export type InviteFriendsProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;

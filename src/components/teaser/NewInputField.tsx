@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { resolveColor } from '../../theme/resolve';
-import { InputHeading, textStyles } from '../../theme/textStyles';
+import { resolveColor } from '@/theme/resolve';
+import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
 
 export type NewInputFieldProps = ViewProps & {

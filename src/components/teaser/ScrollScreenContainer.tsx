@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../theme/tokens';
-import { spacing } from '../../theme/spacing';
+import { palette } from '@/theme/tokens';
+import { spacing } from '@/theme/spacing';
 
 export type ScrollScreenContainerProps = ScrollViewProps & { children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '../../theme';
+import { resolveColor } from '@/theme';
 import { DIRECTORY_LOGO_SIZE, DIRECTORY_ROW_PADDING } from './PartnerDirectoryRow';
 
 /** The hairline between two directory rows, starting where the logo square ends. */

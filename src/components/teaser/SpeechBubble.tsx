@@ -17,15 +17,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Header1 } from '../../theme/textStyles';
-import { palette } from '../../theme/tokens';
+import { Header1 } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
 import {
   useSequencedFadeInOutStyle,
   type SequencedFadeInOutOptions,
-} from '../../utils/teaser/hooks/useSequencedFadeInOutStyle';
-import { unreachableAssertion } from '../../utils/unreachableAssertion';
-import { BubbleFillLeft } from '../drawings/BubbleFillLeft';
-import { BubbleStrokeLeft } from '../drawings/BubbleStrokeLeft';
+} from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
+import { BubbleFillLeft } from '@/components/drawings/BubbleFillLeft';
+import { BubbleStrokeLeft } from '@/components/drawings/BubbleStrokeLeft';
 
 export type SpeechBubbleVariant = 'PURPLE' | 'PINK' | 'ORANGE';
 export type SpeechBubbleOrientation = 'LEFT' | 'RIGHT';

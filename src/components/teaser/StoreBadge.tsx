@@ -4,16 +4,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { getI18nConst, useLocale } from '../../i18n';
-import {
-  resolveColor,
-  resolveRadius,
-  resolveSpace,
-  ThemedText,
-  type ColorToken,
-} from '../../theme';
-import { unreachableAssertion } from '../../utils/unreachableAssertion';
-import type { StoreStatus } from '../../utils/teaser/partners';
+import { getI18nConst, useLocale } from '@/i18n';
+import { resolveColor, resolveRadius, resolveSpace, ThemedText, type ColorToken } from '@/theme';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
+import type { StoreStatus } from '@/utils/teaser/partners';
 
 const ICON_SIZE = 12;
 

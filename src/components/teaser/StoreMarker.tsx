@@ -1,8 +1,8 @@
 import { Image, type ImageProps } from 'react-native';
 
-import zumiMarker from '../../assets/teaser/images/zumi-marker.png';
-import { useLocale } from '../../i18n';
-import { resolveSize, type SizeStep } from '../../theme';
+import zumiMarker from '@/assets/teaser/images/zumi-marker.png';
+import { useLocale } from '@/i18n';
+import { resolveSize, type SizeStep } from '@/theme';
 
 /** The marker picture's width to its height. */
 export const STORE_MARKER_ASPECT_RATIO = 0.786;

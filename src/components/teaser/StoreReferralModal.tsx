@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { palette } from '../../theme/tokens';
-import { spacing } from '../../theme/spacing';
-import { ThemedText } from '../../theme/ThemedText';
-import { UmoButton } from '../UmoButton';
+import { useLocale } from '@/i18n';
+import { palette } from '@/theme/tokens';
+import { spacing } from '@/theme/spacing';
+import { ThemedText } from '@/theme/ThemedText';
+import { UmoButton } from '@/components/UmoButton';
 
 export type StoreReferralModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '../../theme';
+import { resolveColor } from '@/theme';
 
 /** The sheet's white card, without the library's English label and value-less slider role. */
 export function StoreSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {

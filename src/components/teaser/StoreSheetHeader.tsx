@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useLocale } from '../../i18n';
-import { resolveColor, resolveSpace, ThemedText } from '../../theme';
+import { useLocale } from '@/i18n';
+import { resolveColor, resolveSpace, ThemedText } from '@/theme';
 
 const CIRCLE_SIZE = 56;
 const RING_WIDTH = 2;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { resolveColor } from '../../theme/resolve';
-import { spacing } from '../../theme/spacing';
-import { Body2 } from '../../theme/textStyles';
+import { resolveColor } from '@/theme/resolve';
+import { spacing } from '@/theme/spacing';
+import { Body2 } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
 
 export type SwitchFieldProps = ViewProps & {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { palette } from '../../theme/tokens';
-import { spacing } from '../../theme/spacing';
-import { LargeBody1 } from '../../theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { spacing } from '@/theme/spacing';
+import { LargeBody1 } from '@/theme/textStyles';
 
 export type TitleCardProps = ViewProps & { title: string | ReactNode; children?: ReactNode };
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocaleProvider, type Locale } from '../../i18n';
-import type { StoreStatus } from '../../utils/teaser/partners';
+import { LocaleProvider, type Locale } from '@/i18n';
+import type { StoreStatus } from '@/utils/teaser/partners';
 import { StoreBadge } from './StoreBadge';
 import { StoreMarker } from './StoreMarker';
 import { StoreSheetHeader } from './StoreSheetHeader';

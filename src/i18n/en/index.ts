@@ -1,4 +1,4 @@
-import { contentSettings } from '../../config/content';
+import { contentSettings } from '@/config/content';
 import {
   IncidentReportDelegatedType,
   ResourceType,
@@ -6,7 +6,7 @@ import {
   TakeABreakLevel,
   TakeABreakMood,
   TrainingStatus,
-} from '../../graphql/generated/graphql';
+} from '@/graphql/generated/graphql';
 import B2C from './b2c';
 
 // Apostrophes are deliberate: most texts use ’, a few that screens already ship use '.

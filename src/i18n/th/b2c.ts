@@ -1,5 +1,5 @@
-import enB2C from '../en/b2c';
-import type { CopyDictionary } from '../types';
+import enB2C from '@/i18n/en/b2c';
+import type { CopyDictionary } from '@/i18n/types';
 
 type B2CCopy = CopyDictionary['B2C'];
 type TrainingScreenCopy = B2CCopy['TrainingScreen'];

@@ -1,11 +1,11 @@
-import { contentSettings } from '../../config/content';
+import { contentSettings } from '@/config/content';
 import {
   IncidentReportDelegatedType,
   TakeABreakCategory,
   TrainingStatus,
-} from '../../graphql/generated/graphql';
-import en from '../en';
-import type { CopyDictionary } from '../types';
+} from '@/graphql/generated/graphql';
+import en from '@/i18n/en';
+import type { CopyDictionary } from '@/i18n/types';
 import B2C from './b2c';
 
 const OPENING_COPY1 = 'เสียงจากผู้ที่เคยผ่านเหตุการณ์ความรุนแรง:';

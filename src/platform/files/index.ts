@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { shareFile } from '../share';
+import { shareFile } from '@/platform/share';
 import type { DownloadedFile, DownloadRequest } from './types';
 
 export type * from './types';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { applyErrorPolicy } from '../../graphql/errorPolicy';
+import { applyErrorPolicy } from '@/graphql/errorPolicy';
 import { useIdentity } from './index';
 
 // The phone adapter itself, over a stand-in of the identity library's hook and client.

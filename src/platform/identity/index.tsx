@@ -7,7 +7,7 @@ import Auth0, {
   useAuth0,
 } from 'react-native-auth0';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { clientOptions } from './options';
 import { revokeBestEffort } from './revoke';
 import { LOGIN_SCOPE, type Identity } from './types';

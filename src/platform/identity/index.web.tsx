@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { AuthError } from 'react-native-auth0';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { revokeBestEffort } from './revoke';
 import { LOGIN_SCOPE, type Identity, type IdentityUser } from './types';
 

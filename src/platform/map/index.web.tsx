@@ -4,7 +4,7 @@
 import { createContext, useContext, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutRectangle, type ViewProps } from 'react-native';
 
-import { resolveColor } from '../../theme';
+import { resolveColor } from '@/theme';
 import { MARKER_ANCHOR, type MapMarkerProps, type MapViewProps, type Region } from './types';
 
 export type { Coordinate, MapViewHandle, Region } from './types';

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { QueryErrorBoundary } from '../../components/QueryErrorBoundary';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
 import { HomeScreenContent } from './HomeScreenContent';
 
 /** The staff side's first tab: greeting, news and the ways into the other tabs. */

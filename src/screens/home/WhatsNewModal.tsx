@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { useLocale } from '../../i18n';
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { useLocale } from '@/i18n';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type WhatsNewModalProps = {
   visible: boolean;

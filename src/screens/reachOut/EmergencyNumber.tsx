@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { resolveColor, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type EmergencyNumberProps = Omit<PressableProps, 'children' | 'style'> & {
   number: string;

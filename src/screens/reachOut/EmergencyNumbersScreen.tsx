@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
-import { ReportFABWrapper } from '../../components/ReportFABWrapper';
-import { getI18nConst, useLocale } from '../../i18n';
-import { dial } from '../../platform/dialler';
-import { resolveSpace } from '../../theme/resolve';
-import { useOpenStaffIncidentReport } from '../../utils/teaser/hooks/useOpenStaffIncidentReport';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { ReportFABWrapper } from '@/components/ReportFABWrapper';
+import { getI18nConst, useLocale } from '@/i18n';
+import { dial } from '@/platform/dialler';
+import { resolveSpace } from '@/theme/resolve';
+import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
 import { EmergencyNumber } from './EmergencyNumber';
 
 /** The locale's emergency and helpline numbers; a tap hands one to the dialler. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type IllustrationBoxCardVariant = 'BLUE' | 'PINK' | 'ORANGE';
 

@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LocaleProvider, type Locale } from '../../i18n';
-import en from '../../i18n/en';
-import th from '../../i18n/th';
-import { LearnMoreStackNavigator } from '../../navigation/LearnMoreStackNavigator';
-import { dial } from '../../platform/dialler';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { TestProviders } from '../../testing/providers';
-import { RouteProbe } from '../../testing/RouteProbe';
+import { LocaleProvider, type Locale } from '@/i18n';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { LearnMoreStackNavigator } from '@/navigation/LearnMoreStackNavigator';
+import { dial } from '@/platform/dialler';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { TestProviders } from '@/testing/providers';
+import { RouteProbe } from '@/testing/RouteProbe';
 
-jest.mock('../../platform/dialler');
-jest.mock('../../platform/inAppBrowser');
+jest.mock('@/platform/dialler');
+jest.mock('@/platform/inAppBrowser');
 
 const Root = createNativeStackNavigator();
 const dictionaries = { en, th };

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 
-import { resolveRadius, resolveSpace } from '../../theme/resolve';
+import { resolveRadius, resolveSpace } from '@/theme/resolve';
 
 export type ReferralGlassBoxProps = ViewProps & { children?: ReactNode };
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 import { ReferralGlassBox, type ReferralGlassBoxProps } from './ReferralGlassBox';
 
 const IMAGE_RATIO = 1.48;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 
 export type ReferralQuestionOptionProps = Omit<PressableProps, 'children' | 'style'> & {
   children: ReactNode;

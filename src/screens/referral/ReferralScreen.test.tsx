@@ -7,16 +7,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import en from '../../i18n/en';
-import { LocaleProvider } from '../../i18n';
-import { dial } from '../../platform/dialler';
-import { composeTextMessage } from '../../platform/sms';
-import { TestProviders } from '../../testing/providers';
-import { RouteProbe } from '../../testing/RouteProbe';
+import en from '@/i18n/en';
+import { LocaleProvider } from '@/i18n';
+import { dial } from '@/platform/dialler';
+import { composeTextMessage } from '@/platform/sms';
+import { TestProviders } from '@/testing/providers';
+import { RouteProbe } from '@/testing/RouteProbe';
 import { ReferralScreen } from './ReferralScreen';
 
-jest.mock('../../platform/dialler');
-jest.mock('../../platform/sms');
+jest.mock('@/platform/dialler');
+jest.mock('@/platform/sms');
 
 const copy = en.TakeABreakCopy.REFERRAL_FLOWCHART;
 const Root = createNativeStackNavigator();

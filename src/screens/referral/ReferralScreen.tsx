@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientWrapper } from '../../components/GradientWrapper';
-import { Loader } from '../../components/Loader';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import { Loader } from '@/components/Loader';
 import { ReferralScreenContents } from './ReferralScreenContents';
 
 const GRADIENT = ['#B063F2', '#5772F2'] as const;

@@ -1,6 +1,6 @@
 import { createActor } from 'xstate';
 
-import en from '../../i18n/en';
+import en from '@/i18n/en';
 import { getReferralContent, REFERRAL_RESOURCE_IDS, type ReferralContent } from './referralContent';
 import { referralMachine, type ReferralEvent } from './referralMachine';
 

@@ -1,7 +1,7 @@
 import { matchesState, type StateValue } from 'xstate';
 
-import { contentSettings } from '../../config/content';
-import type { CopyDictionary } from '../../i18n/types';
+import { contentSettings } from '@/config/content';
+import type { CopyDictionary } from '@/i18n/types';
 
 export type ReferralCopy = CopyDictionary['TakeABreakCopy']['REFERRAL_FLOWCHART'];
 

@@ -1,4 +1,4 @@
-import { getI18nConst, useLocale } from '../../i18n';
+import { getI18nConst, useLocale } from '@/i18n';
 import type { KindBlockProps } from './HarassmentBlock';
 import type { AggressiveCustomerValues } from './reportForms';
 import { optionsOf, ReportSelectQuestion } from './ReportSelectQuestion';

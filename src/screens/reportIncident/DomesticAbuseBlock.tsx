@@ -1,8 +1,8 @@
 import { useWatch } from 'react-hook-form';
 
-import { FadeInQuestion } from '../../components/forms/FadeInQuestion';
-import { getI18nConst, useLocale } from '../../i18n';
-import { ThemedText } from '../../theme/ThemedText';
+import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { getI18nConst, useLocale } from '@/i18n';
+import { ThemedText } from '@/theme/ThemedText';
 import type { KindBlockProps } from './HarassmentBlock';
 import type { DomesticAbuseValues } from './reportForms';
 import { optionsOf, ReportSelectQuestion } from './ReportSelectQuestion';

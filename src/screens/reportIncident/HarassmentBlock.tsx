@@ -1,6 +1,6 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { getI18nConst, useLocale } from '../../i18n';
+import { getI18nConst, useLocale } from '@/i18n';
 import type { HarassmentValues } from './reportForms';
 import { optionsOf, ReportSelectQuestion } from './ReportSelectQuestion';
 import { ReportSubmitButton } from './ReportSubmitButton';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '../../components/ButtonScreenWrapper';
-import { CheckMarkAnimation } from '../../components/checkMarkAnimation';
-import { GradientWrapper } from '../../components/GradientWrapper';
-import { Loader } from '../../components/Loader';
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { useLocale } from '../../i18n';
-import { resetRootToMainTabs } from '../../navigation/resetRoot';
-import { resolveSize, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import { Loader } from '@/components/Loader';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { useLocale } from '@/i18n';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
+import { resolveSize, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
 import { REPORT_GRADIENT } from './reportGradient';
 
 /** Thanks the reporter once the report has been taken. */

@@ -6,20 +6,20 @@ import { useForm, useWatch, type FieldValues, type UseFormReturn } from 'react-h
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loader } from '../../components/Loader';
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
+import { Loader } from '@/components/Loader';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
 import {
   IncidentReportDelegatedType,
   useSubmitIncidentAggressiveCustomerMutation,
   useSubmitIncidentDomesticAbuseMutation,
   useSubmitIncidentReportHarassmentMutation,
   useUserOrganisationLocationsQuery,
-} from '../../graphql';
-import { getI18nConst, useLocale } from '../../i18n';
-import type { ReportIncidentStackParamList } from '../../navigation/routes';
-import { resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
-import { unreachableAssertion } from '../../utils/unreachableAssertion';
+} from '@/graphql';
+import { getI18nConst, useLocale } from '@/i18n';
+import type { ReportIncidentStackParamList } from '@/navigation/routes';
+import { resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { AggressiveCustomerBlock } from './AggressiveCustomerBlock';
 import { DomesticAbuseBlock } from './DomesticAbuseBlock';
 import { HarassmentBlock } from './HarassmentBlock';

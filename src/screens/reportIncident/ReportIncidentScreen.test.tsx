@@ -1,13 +1,13 @@
 import { dehydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { persistOptions } from '../../graphql/session';
-import { OPEN_REPORT, renderReportTree } from '../../testing/renderReportTree';
+import { persistOptions } from '@/graphql/session';
+import { OPEN_REPORT, renderReportTree } from '@/testing/renderReportTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

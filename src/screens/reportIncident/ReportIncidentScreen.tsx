@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientWrapper } from '../../components/GradientWrapper';
-import { Loader } from '../../components/Loader';
-import { QueryErrorBoundary } from '../../components/QueryErrorBoundary';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
 import { REPORT_GRADIENT } from './reportGradient';
 import { ReportIncidentContent } from './ReportIncidentContent';
 

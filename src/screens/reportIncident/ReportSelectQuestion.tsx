@@ -1,9 +1,9 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import type { DropdownItem } from '../../components/forms/DropdownBox';
-import { DropdownBoxField } from '../../components/forms/DropdownBoxField';
-import { FadeInQuestion } from '../../components/forms/FadeInQuestion';
-import { useLocale } from '../../i18n';
+import type { DropdownItem } from '@/components/forms/DropdownBox';
+import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
+import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { useLocale } from '@/i18n';
 
 export type ReportSelectQuestionProps<T extends FieldValues, N extends FieldPath<T>> = {
   control: Control<T>;

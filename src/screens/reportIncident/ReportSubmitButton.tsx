@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { resolveSpace } from '../../theme/resolve';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { resolveSpace } from '@/theme/resolve';
 
 /** A kind's submit button: it appears without animation and does nothing until valid. */
 export function ReportSubmitButton({

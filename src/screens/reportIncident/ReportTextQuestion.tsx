@@ -1,7 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { FadeInQuestion } from '../../components/forms/FadeInQuestion';
-import { TextBoxField } from '../../components/forms/TextBoxField';
+import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { TextBoxField } from '@/components/forms/TextBoxField';
 
 export type ReportTextQuestionProps<T extends FieldValues, N extends FieldPath<T>> = {
   control: Control<T>;

@@ -8,8 +8,8 @@ import {
   type IncidentReportDomesticAbuseInput,
   type IncidentReportHarassmentInput,
   type IncidentReportInput,
-} from '../../graphql';
-import type { CopyDictionary } from '../../i18n';
+} from '@/graphql';
+import type { CopyDictionary } from '@/i18n';
 
 /** The value of the last location option, the same in every locale. */
 export const OTHER_LOCATION = 'Other';

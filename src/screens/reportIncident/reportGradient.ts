@@ -1,4 +1,4 @@
-import type { GradientParams } from '../../theme/gradients';
+import type { GradientParams } from '@/theme/gradients';
 
 /** The gradient behind the staff report and its completion screen. */
 export const REPORT_GRADIENT = {

@@ -5,16 +5,16 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { StatBox } from '../../components/takeABreak/StatBox';
-import { useBreakResourceByIdQuery, type BreakResource } from '../../graphql';
-import { useLocale } from '../../i18n';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { IndividualResourceGradientStops } from '../../theme/gradients';
-import { resolveColor, resolveRadius, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
-import { useTheme } from '../../theme/ThemeProvider';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { StatBox } from '@/components/takeABreak/StatBox';
+import { useBreakResourceByIdQuery, type BreakResource } from '@/graphql';
+import { useLocale } from '@/i18n';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { IndividualResourceGradientStops } from '@/theme/gradients';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { useTheme } from '@/theme/ThemeProvider';
 import {
   formatResourceType,
   INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL,

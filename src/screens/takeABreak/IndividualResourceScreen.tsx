@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import { Loader } from '../../components/Loader';
-import { QueryErrorBoundary } from '../../components/QueryErrorBoundary';
-import type { TakeABreakStackParamList } from '../../navigation/routes';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import type { TakeABreakStackParamList } from '@/navigation/routes';
 import { IndividualResourceContent } from './IndividualResourceContent';
 
 type Props = NativeStackScreenProps<TakeABreakStackParamList, 'IndividualResourceScreen'>;

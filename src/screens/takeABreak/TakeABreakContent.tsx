@@ -4,25 +4,25 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientFeatureButton } from '../../components/GradientFeatureButton';
-import { InfoDialogBox } from '../../components/InfoDialogBox';
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
-import { ReportFABWrapper } from '../../components/ReportFABWrapper';
-import { FilterPill } from '../../components/takeABreak/FilterPill';
-import { ResourceBar } from '../../components/takeABreak/ResourceBar';
-import { ResourceCarousel } from '../../components/takeABreak/ResourceCarousel';
+import { GradientFeatureButton } from '@/components/GradientFeatureButton';
+import { InfoDialogBox } from '@/components/InfoDialogBox';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { ReportFABWrapper } from '@/components/ReportFABWrapper';
+import { FilterPill } from '@/components/takeABreak/FilterPill';
+import { ResourceBar } from '@/components/takeABreak/ResourceBar';
+import { ResourceCarousel } from '@/components/takeABreak/ResourceCarousel';
 import {
   TakeABreakCategory,
   useAllBreakResourcesQuery,
   type BreakResourceListItem,
-} from '../../graphql';
-import { getI18nConst, useLocale } from '../../i18n';
-import type { TakeABreakStackParamList } from '../../navigation/routes';
-import { resolveColor, resolveSpace } from '../../theme/resolve';
-import { ThemedText } from '../../theme/ThemedText';
-import { useApplyHeaderWorkaround } from '../../utils/teaser/hooks/useApplyHeaderWorkaround';
-import { useOpenStaffIncidentReport } from '../../utils/teaser/hooks/useOpenStaffIncidentReport';
-import { resetRoot } from '../../navigation/resetRoot';
+} from '@/graphql';
+import { getI18nConst, useLocale } from '@/i18n';
+import type { TakeABreakStackParamList } from '@/navigation/routes';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
+import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { resetRoot } from '@/navigation/resetRoot';
 
 type Navigation = NativeStackNavigationProp<TakeABreakStackParamList, 'TakeABreakScreen'>;
 

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
-import { Loader } from '../../components/Loader';
-import { QueryErrorBoundary } from '../../components/QueryErrorBoundary';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
 import { TakeABreakContent } from './TakeABreakContent';
 
 /** The Take a Break tab's first screen: wellbeing resources by category, and the way to help. */

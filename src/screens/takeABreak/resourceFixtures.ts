@@ -5,7 +5,7 @@ import {
   TakeABreakMood,
   type BreakResource,
   type BreakResourceListItem,
-} from '../../graphql';
+} from '@/graphql';
 
 export function listItem(
   id: string,

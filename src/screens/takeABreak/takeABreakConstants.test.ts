@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { ResourceType } from '../../graphql';
+import { ResourceType } from '@/graphql';
 import {
   formatResourceMeta,
   formatResourceType,

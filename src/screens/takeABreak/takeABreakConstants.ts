@@ -1,9 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
 
-import { contentSettings } from '../../config/content';
-import { ResourceType } from '../../graphql';
-import en from '../../i18n/en';
-import { reportUnexpectedValue } from '../../utils/reportUnexpectedValue';
+import { contentSettings } from '@/config/content';
+import { ResourceType } from '@/graphql';
+import en from '@/i18n/en';
+import { reportUnexpectedValue } from '@/utils/reportUnexpectedValue';
 
 /** Width over height of the carousel cards' pictures. */
 export const LANDSCAPE_IMAGE_ASPECT_RATIO = 1.48;

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import en from '../../i18n/en';
-import th from '../../i18n/th';
-import { showAlert } from '../../platform/alert';
-import { openExternalUrl } from '../../platform/links';
-import { useAppModeStore } from '../../state/appModeStore';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/links';
+import { useAppModeStore } from '@/state/appModeStore';
 import {
   DEFAULT_TEASER_USER,
   TEASER_USER_ASYNC_STORAGE_KEY,
   type TeaserUser,
-} from '../../state/teaserUser';
-import { renderPublicTree } from '../../testing/publicTree';
+} from '@/state/teaserUser';
+import { renderPublicTree } from '@/testing/publicTree';
 import { courseResumeTarget } from './courseResume';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
 const home = en.B2C.HomeScreen;
 const helpUs = home.HelpUsCard;

@@ -3,28 +3,28 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { GradientFeatureButton } from '../../components/GradientFeatureButton';
-import { ReportFABWrapper } from '../../components/ReportFABWrapper';
-import { InviteFriends } from '../../components/teaser/InviteFriends';
-import { ScrollScreenContainer } from '../../components/teaser/ScrollScreenContainer';
-import { StoreReferralModal } from '../../components/teaser/StoreReferralModal';
-import { TitleCard } from '../../components/teaser/TitleCard';
-import { UmoButton } from '../../components/UmoButton';
-import { useLocale } from '../../i18n';
-import { usePublicNavigation } from '../../navigation/publicNavigation';
-import { showAlert } from '../../platform/alert';
-import { openExternalUrl } from '../../platform/links';
-import { usePostReferralMutation } from '../../spreadsheet/mutations';
-import { useAppModeStore } from '../../state/appModeStore';
+import { GradientFeatureButton } from '@/components/GradientFeatureButton';
+import { ReportFABWrapper } from '@/components/ReportFABWrapper';
+import { InviteFriends } from '@/components/teaser/InviteFriends';
+import { ScrollScreenContainer } from '@/components/teaser/ScrollScreenContainer';
+import { StoreReferralModal } from '@/components/teaser/StoreReferralModal';
+import { TitleCard } from '@/components/teaser/TitleCard';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import { usePublicNavigation } from '@/navigation/publicNavigation';
+import { showAlert } from '@/platform/alert';
+import { openExternalUrl } from '@/platform/links';
+import { usePostReferralMutation } from '@/spreadsheet/mutations';
+import { useAppModeStore } from '@/state/appModeStore';
 import {
   DEFAULT_TEASER_USER,
   removeTeaserUser,
   useTeaserUser,
   writeTeaserUser,
-} from '../../state/teaserUser';
-import { spacing } from '../../theme/spacing';
-import { ThemedText } from '../../theme/ThemedText';
-import { useDisableBackButtonAndroid } from '../../utils/teaser/hooks/useDisableBackButtonAndroid';
+} from '@/state/teaserUser';
+import { spacing } from '@/theme/spacing';
+import { ThemedText } from '@/theme/ThemedText';
+import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
 import { courseResumeTarget } from './courseResume';
 
 const warn = (message: string, error: unknown) =>

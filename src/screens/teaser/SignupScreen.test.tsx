@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contentSettings } from '../../config/content';
-import en from '../../i18n/en';
-import { openExternalUrl } from '../../platform/links';
-import { TEASER_USER_ASYNC_STORAGE_KEY } from '../../state/teaserUser';
-import { renderPublicTree } from '../../testing/publicTree';
+import { contentSettings } from '@/config/content';
+import en from '@/i18n/en';
+import { openExternalUrl } from '@/platform/links';
+import { TEASER_USER_ASYNC_STORAGE_KEY } from '@/state/teaserUser';
+import { renderPublicTree } from '@/testing/publicTree';
 
-jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
 const copy = en.B2C.SignupScreen;
 const fetchMock = jest.fn();

@@ -1,4 +1,4 @@
-import type { CourseSectionNumber, PublicStackParamList } from '../../navigation/routes';
+import type { CourseSectionNumber, PublicStackParamList } from '@/navigation/routes';
 
 export type CourseResumeTarget =
   | { name: 'TrainingScreen'; params: PublicStackParamList['TrainingScreen'] }

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientFeatureButton } from '../../components/GradientFeatureButton';
-import { InfoDialogBox } from '../../components/InfoDialogBox';
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
-import { ReportFABWrapper } from '../../components/ReportFABWrapper';
-import { useModuleSummariesQuery } from '../../graphql';
-import { useLocale } from '../../i18n';
-import type { TrainingMenuStackParamList } from '../../navigation/routes';
-import { resolveSpace } from '../../theme/resolve';
-import { useApplyHeaderWorkaround } from '../../utils/teaser/hooks/useApplyHeaderWorkaround';
-import { useOpenStaffIncidentReport } from '../../utils/teaser/hooks/useOpenStaffIncidentReport';
+import { GradientFeatureButton } from '@/components/GradientFeatureButton';
+import { InfoDialogBox } from '@/components/InfoDialogBox';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { ReportFABWrapper } from '@/components/ReportFABWrapper';
+import { useModuleSummariesQuery } from '@/graphql';
+import { useLocale } from '@/i18n';
+import type { TrainingMenuStackParamList } from '@/navigation/routes';
+import { resolveSpace } from '@/theme/resolve';
+import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
+import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
 
 type Navigation = NativeStackNavigationProp<TrainingMenuStackParamList, 'TrainingHomeScreen'>;
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ModuleSummary } from '../../graphql';
-import { TrainingStatus } from '../../graphql/generated/graphql';
-import en from '../../i18n/en';
-import th from '../../i18n/th';
+import type { ModuleSummary } from '@/graphql';
+import { TrainingStatus } from '@/graphql/generated/graphql';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
 import { TrainingHomeScreen } from './TrainingHomeScreen';
-import { renderTrainingTree } from '../../testing/renderTrainingTree';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

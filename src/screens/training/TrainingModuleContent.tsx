@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientFeatureButton } from '../../components/GradientFeatureButton';
-import { InfoDialogBox } from '../../components/InfoDialogBox';
-import { NBScrollScreenContainer } from '../../components/NBScrollScreenContainer';
-import { NewUmoButton } from '../../components/NewUmoButton';
-import { TrainingStatus, useTrainingModuleBreakdownByIdQuery } from '../../graphql';
-import { useLocale } from '../../i18n';
-import { resetRootToFinalQuizStack } from '../../navigation/resetRoot';
-import { resolveSpace } from '../../theme/resolve';
-import { formattedTrainingStatus } from '../../utils/formattedTrainingStatus';
+import { GradientFeatureButton } from '@/components/GradientFeatureButton';
+import { InfoDialogBox } from '@/components/InfoDialogBox';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { TrainingStatus, useTrainingModuleBreakdownByIdQuery } from '@/graphql';
+import { useLocale } from '@/i18n';
+import { resetRootToFinalQuizStack } from '@/navigation/resetRoot';
+import { resolveSpace } from '@/theme/resolve';
+import { formattedTrainingStatus } from '@/utils/formattedTrainingStatus';
 import { stagesInOrder } from './stagesInOrder';
 
 export type TrainingModuleContentProps = { trainingModuleId: string };

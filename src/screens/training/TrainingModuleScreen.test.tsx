@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StageSummary, TrainingModuleBreakdown } from '../../graphql';
-import { TrainingStatus } from '../../graphql/generated/graphql';
-import en from '../../i18n/en';
+import type { StageSummary, TrainingModuleBreakdown } from '@/graphql';
+import { TrainingStatus } from '@/graphql/generated/graphql';
+import en from '@/i18n/en';
 import { TrainingModuleScreen } from './TrainingModuleScreen';
-import { renderTrainingTree } from '../../testing/renderTrainingTree';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

@@ -1,4 +1,4 @@
-import type { StageSummary } from '../../graphql';
+import type { StageSummary } from '@/graphql';
 
 /** A module's stages by ascending `order`; stages of equal order keep the API's order. */
 export function stagesInOrder<T extends Pick<StageSummary, 'order'>>(stages: readonly T[]): T[] {

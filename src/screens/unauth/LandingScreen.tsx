@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppLogo } from '../../components/AppLogo';
-import { ButtonScreenWrapper } from '../../components/ButtonScreenWrapper';
-import { UmoButton } from '../../components/UmoButton';
-import { useLocale } from '../../i18n';
-import type { UnauthStackParamList } from '../../navigation/routes';
-import { ThemedText } from '../../theme';
+import { AppLogo } from '@/components/AppLogo';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import type { UnauthStackParamList } from '@/navigation/routes';
+import { ThemedText } from '@/theme';
 import { UnauthBackground } from './UnauthBackground';
 import { LINE_DURATION_MS, useLandingTimeline } from './useLandingTimeline';
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InviteFriendsGradientStops } from '../../theme';
+import { InviteFriendsGradientStops } from '@/theme';
 
 const { stop1, stop2, stop3, stop4 } = InviteFriendsGradientStops;
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import en from '../../i18n/en';
-import { useIdentity, type Identity } from '../../platform/identity';
-import { useAppModeStore } from '../../state/appModeStore';
-import { TestProviders } from '../../testing/providers';
+import en from '@/i18n/en';
+import { useIdentity, type Identity } from '@/platform/identity';
+import { useAppModeStore } from '@/state/appModeStore';
+import { TestProviders } from '@/testing/providers';
 import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
 
-jest.mock('../../platform/identity', () => ({ useIdentity: jest.fn() }));
+jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
 
 const mockedUseIdentity = useIdentity as jest.MockedFunction<typeof useIdentity>;
 

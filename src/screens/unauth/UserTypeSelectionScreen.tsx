@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { ButtonScreenWrapper } from '../../components/ButtonScreenWrapper';
-import { UmoButton } from '../../components/UmoButton';
-import { useLocale } from '../../i18n';
-import { useIdentity } from '../../platform/identity';
-import { useAppModeStore } from '../../state/appModeStore';
-import { spacing, ThemedText } from '../../theme';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import { useIdentity } from '@/platform/identity';
+import { useAppModeStore } from '@/state/appModeStore';
+import { spacing, ThemedText } from '@/theme';
 import { UnauthBackground } from './UnauthBackground';
 
 export function UserTypeSelectionScreen() {

@@ -1,4 +1,4 @@
-import { contentSettings } from '../../config/content';
+import { contentSettings } from '@/config/content';
 
 export type StoreStatus = 'NEW_STORE' | 'IN_TRAINING' | 'TRAINED';
 

@@ -1,9 +1,9 @@
 // Jest stands in for the identity port, never for the identity library's internals.
 import type { PropsWithChildren } from 'react';
 
-import type { Identity } from '../types';
+import type { Identity } from '@/platform/identity/types';
 
-export * from '../types';
+export * from '@/platform/identity/types';
 
 const signedOut: Identity = {
   user: null,

@@ -6,16 +6,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { TakeawayCard, type TakeawayCardVariant } from '../../../components/TakeawayCard';
-import { UmoButton } from '../../../components/UmoButton';
-import { useLocale } from '../../../i18n';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { spacing } from '../../../theme/spacing';
-import { LargeBody1, Title } from '../../../theme/textStyles';
-import { palette } from '../../../theme/tokens';
-import { useDisableBackButtonAndroid } from '../../../utils/teaser/hooks/useDisableBackButtonAndroid';
-import { useSequencedFadeInOutStyle } from '../../../utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { TakeawayCard, type TakeawayCardVariant } from '@/components/TakeawayCard';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { spacing } from '@/theme/spacing';
+import { LargeBody1, Title } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
+import { useSequencedFadeInOutStyle } from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'KeyTakeawaysScreen'>;
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import en from '../../../i18n/en';
-import { downloadFile, type DownloadedFile } from '../../../platform/files';
+import en from '@/i18n/en';
+import { downloadFile, type DownloadedFile } from '@/platform/files';
 import {
   DEFAULT_TEASER_USER,
   TEASER_USER_ASYNC_STORAGE_KEY,
   type TeaserUser,
-} from '../../../state/teaserUser';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/state/teaserUser';
+import { renderPublicTree } from '@/testing/publicTree';
 
-jest.mock('../../../platform/files', () => ({ downloadFile: jest.fn() }));
+jest.mock('@/platform/files', () => ({ downloadFile: jest.fn() }));
 const mockDownload = downloadFile as jest.MockedFunction<typeof downloadFile>;
 
 const copy = en.B2C.QuizComplete;

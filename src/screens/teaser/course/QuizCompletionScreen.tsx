@@ -5,16 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { Loader } from '../../../components/Loader';
-import { UmoButton } from '../../../components/UmoButton';
-import { useLocale } from '../../../i18n';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { downloadFile, type DownloadedFile } from '../../../platform/files';
-import { spacing } from '../../../theme/spacing';
-import { Body1, Title } from '../../../theme/textStyles';
-import { palette } from '../../../theme/tokens';
-import { useDisableBackButtonAndroid } from '../../../utils/teaser/hooks/useDisableBackButtonAndroid';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { Loader } from '@/components/Loader';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { downloadFile, type DownloadedFile } from '@/platform/files';
+import { spacing } from '@/theme/spacing';
+import { Body1, Title } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
 import { useCourseRecord } from './useCourseRecord';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizCompletionScreen'>;

@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import en from '../../../i18n/en';
+import en from '@/i18n/en';
 import {
   DEFAULT_TEASER_USER,
   TEASER_USER_ASYNC_STORAGE_KEY,
   type TeaserUser,
-} from '../../../state/teaserUser';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/state/teaserUser';
+import { renderPublicTree } from '@/testing/publicTree';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Medium: 'medium' },
 }));
-jest.mock('../../../platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
+jest.mock('@/platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
 
 const questions = en.B2C.ORDERED_QUIZ_QUESTIONS;
 const RIGHT = [2, 1, 2, 1, 0, 2, 0, 0];

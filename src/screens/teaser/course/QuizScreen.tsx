@@ -5,22 +5,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { Loader } from '../../../components/Loader';
-import { AnswerStatus } from '../../../components/teaser/AnswerStatus';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { Loader } from '@/components/Loader';
+import { AnswerStatus } from '@/components/teaser/AnswerStatus';
 import {
   SpeechBubble,
   type SpeechBubbleOrientation,
   type SpeechBubbleVariant,
-} from '../../../components/teaser/SpeechBubble';
-import { useLocale } from '../../../i18n';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { spacing } from '../../../theme/spacing';
-import { Header2 } from '../../../theme/textStyles';
-import { palette } from '../../../theme/tokens';
-import { useDisableBackButtonAndroid } from '../../../utils/teaser/hooks/useDisableBackButtonAndroid';
-import { useQuiz } from '../../../utils/teaser/hooks/useQuiz';
-import { QuestionProgressRing } from '../../training/interventions/QuestionProgressRing';
+} from '@/components/teaser/SpeechBubble';
+import { useLocale } from '@/i18n';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { spacing } from '@/theme/spacing';
+import { Header2 } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
+import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
+import { useQuiz } from '@/utils/teaser/hooks/useQuiz';
+import { QuestionProgressRing } from '@/screens/training/interventions/QuestionProgressRing';
 import { TOTAL_TRAINING_SECTIONS } from './courseSections';
 import { useCourseRecord } from './useCourseRecord';
 

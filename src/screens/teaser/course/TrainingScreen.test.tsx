@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import en from '../../../i18n/en';
-import type { FakePlayback } from '../../../testing/FakePlayback';
+import en from '@/i18n/en';
+import type { FakePlayback } from '@/testing/FakePlayback';
 import {
   DEFAULT_TEASER_USER,
   TEASER_USER_ASYNC_STORAGE_KEY,
   type TeaserUser,
-} from '../../../state/teaserUser';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/state/teaserUser';
+import { renderPublicTree } from '@/testing/publicTree';
 
 // Each section's player is a fake on the test's clock; its view offers the full-screen calls.
 type MockPlayer = { fake: FakePlayback; uri: string; autoplay?: boolean };
 const mockPlayers: MockPlayer[] = [];
 const mockFullscreen = { enter: jest.fn(), exit: jest.fn() };
-jest.mock('../../../platform/video', () => {
+jest.mock('@/platform/video', () => {
   const { useImperativeHandle, useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const { FakePlayback: Fake } = jest.requireActual('../../../testing/FakePlayback');
+  const { FakePlayback: Fake } = jest.requireActual('@/testing/FakePlayback');
   return {
     useVideoPlayback: (uri: string, options: { autoplay?: boolean }) => {
       const [playback] = useState(() => {
@@ -36,7 +36,7 @@ jest.mock('../../../platform/video', () => {
     },
   };
 });
-jest.mock('../../../platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
+jest.mock('@/platform/files', () => ({ downloadFile: () => new Promise(() => {}) }));
 
 const copy = en.B2C.TrainingScreen;
 const titleOf = (section: number) => copy.TitleAndDescription[String(section) as '1'][0];

@@ -5,19 +5,19 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { UmoButton } from '../../../components/UmoButton';
-import { useLocale } from '../../../i18n';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { UmoButton } from '@/components/UmoButton';
+import { useLocale } from '@/i18n';
+import type { PublicStackParamList } from '@/navigation/routes';
 import {
   PlaybackVideoView,
   useVideoPlayback,
   type PlaybackReport,
   type PlaybackVideoViewHandle,
-} from '../../../platform/video';
-import { spacing } from '../../../theme/spacing';
-import { Body1, Title } from '../../../theme/textStyles';
-import { palette } from '../../../theme/tokens';
+} from '@/platform/video';
+import { spacing } from '@/theme/spacing';
+import { Body1, Title } from '@/theme/textStyles';
+import { palette } from '@/theme/tokens';
 import {
   progressAfterEntering,
   sectionNextStep,

@@ -1,7 +1,7 @@
-import type { Locale } from '../../../i18n';
-import { getI18nConst } from '../../../i18n';
-import type { CourseSectionNumber } from '../../../navigation/routes';
-import { unreachableAssertion } from '../../../utils/unreachableAssertion';
+import type { Locale } from '@/i18n';
+import { getI18nConst } from '@/i18n';
+import type { CourseSectionNumber } from '@/navigation/routes';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 
 export const TOTAL_TRAINING_SECTIONS = 6;
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useTeaserUser, writeTeaserUser, type TeaserUser } from '../../../state/teaserUser';
+import { useTeaserUser, writeTeaserUser, type TeaserUser } from '@/state/teaserUser';
 
 type CourseFields = Partial<Pick<TeaserUser, 'trainingSectionCompleted' | 'trainingCompleted'>>;
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { getI18nConst, useLocale } from '../../../i18n';
-import { resetToPublicHome, usePublicNavigation } from '../../../navigation/publicNavigation';
-import { ratingGradientParams } from '../../../theme/gradients';
-import { ThemedText } from '../../../theme/ThemedText';
-import { CompletionFrame } from '../forms/CompletionFrame';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { getI18nConst, useLocale } from '@/i18n';
+import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
+import { ratingGradientParams } from '@/theme/gradients';
+import { ThemedText } from '@/theme/ThemedText';
+import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
 
 /** Thanks for the feedback, with a way on to the incident report. */
 export function FeedbackCompleteScreen() {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import en from '../../../i18n/en';
-import type { RatingGroup } from '../../../navigation/routes';
-import { useAppModeStore } from '../../../state/appModeStore';
-import { DEFAULT_TEASER_USER, type TeaserUser } from '../../../state/teaserUser';
+import en from '@/i18n/en';
+import type { RatingGroup } from '@/navigation/routes';
+import { useAppModeStore } from '@/state/appModeStore';
+import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
   openRoute,
@@ -12,8 +12,8 @@ import {
   querySelectOf,
   selectOf,
   typeInto,
-} from '../../../testing/publicForms';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/testing/publicForms';
+import { renderPublicTree } from '@/testing/publicTree';
 
 const f = en.B2C.FeedbackScreen;
 const member: TeaserUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };

@@ -2,18 +2,18 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { DropdownBoxField } from '../../../components/forms/DropdownBoxField';
-import { FadeInQuestion } from '../../../components/forms/FadeInQuestion';
-import { TextBoxField } from '../../../components/forms/TextBoxField';
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { getI18nConst, useLocale } from '../../../i18n';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { usePostFeedbackMutation } from '../../../spreadsheet/mutations';
-import { useTeaserUser } from '../../../state/teaserUser';
-import { ratingGradientParams } from '../../../theme/gradients';
-import { optionsOf } from '../forms/formRules';
-import { PublicFormFrame } from '../forms/PublicFormFrame';
-import { useChangedFlags } from '../forms/useChangedFlags';
+import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
+import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { TextBoxField } from '@/components/forms/TextBoxField';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { getI18nConst, useLocale } from '@/i18n';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { usePostFeedbackMutation } from '@/spreadsheet/mutations';
+import { useTeaserUser } from '@/state/teaserUser';
+import { ratingGradientParams } from '@/theme/gradients';
+import { optionsOf } from '@/screens/teaser/forms/formRules';
+import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
+import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 import { B2CRatingCopyRatingTitle } from './B2CRatingCopyRatingTitle';
 import {
   FEEDBACK_DEFAULTS,

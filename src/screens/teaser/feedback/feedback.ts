@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import type { RatingGroup } from '../../../navigation/routes';
-import type { RecordFields } from '../../../spreadsheet/client';
-import { changedFields, optionalText, requiredText } from '../forms/formRules';
-import type { ChangedFlags } from '../forms/useChangedFlags';
+import type { RatingGroup } from '@/navigation/routes';
+import type { RecordFields } from '@/spreadsheet/client';
+import { changedFields, optionalText, requiredText } from '@/screens/teaser/forms/formRules';
+import type { ChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 
 export const EXPERIENCE_ANSWER = 'Experience';
 export const EVENT_ANSWER = 'Event';

@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { CheckMarkAnimation } from '../../../components/checkMarkAnimation';
-import { GradientWrapper } from '../../../components/GradientWrapper';
-import type { GradientParams } from '../../../theme/gradients';
-import { spacing } from '../../../theme/spacing';
-import { ThemedText } from '../../../theme/ThemedText';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import type { GradientParams } from '@/theme/gradients';
+import { spacing } from '@/theme/spacing';
+import { ThemedText } from '@/theme/ThemedText';
 import { FormCloseButton } from './FormCloseButton';
 
 export type CompletionFrameProps = {

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale } from '../../../i18n';
-import { resetToPublicHome, usePublicNavigation } from '../../../navigation/publicNavigation';
-import { resolveColor } from '../../../theme/resolve';
-import { spacing } from '../../../theme/spacing';
+import { useLocale } from '@/i18n';
+import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
+import { resolveColor } from '@/theme/resolve';
+import { spacing } from '@/theme/spacing';
 
 /** The close control at the top right of the public forms: the whole stack gives way to home. */
 export function FormCloseButton() {

@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientWrapper } from '../../../components/GradientWrapper';
-import { NBScrollScreenContainer } from '../../../components/NBScrollScreenContainer';
-import type { GradientParams } from '../../../theme/gradients';
-import { spacing } from '../../../theme/spacing';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import type { GradientParams } from '@/theme/gradients';
+import { spacing } from '@/theme/spacing';
 import { FormCloseButton } from './FormCloseButton';
 
 /** A question-by-question form on its gradient, scrolling under the close control. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '../../../spreadsheet/client';
+import type { RecordFields } from '@/spreadsheet/client';
 
 /** Present and at least one character long. */
 export const requiredText = z.string().min(1);

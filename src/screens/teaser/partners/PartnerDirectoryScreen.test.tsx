@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PartnerDirectoryRow } from '../../../components/teaser/PartnerDirectoryRow';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { renderInStack } from '../../../testing/renderInStack';
-import { PARTNERS_DATA } from '../../../utils/teaser/partners';
+import { PartnerDirectoryRow } from '@/components/teaser/PartnerDirectoryRow';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { renderInStack } from '@/testing/renderInStack';
+import { PARTNERS_DATA } from '@/utils/teaser/partners';
 import { PartnerDirectoryScreen } from './PartnerDirectoryScreen';
 
-jest.mock('../../../platform/inAppBrowser');
+jest.mock('@/platform/inAppBrowser');
 
 beforeEach(() => jest.clearAllMocks());
 

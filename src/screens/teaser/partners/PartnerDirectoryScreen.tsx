@@ -2,12 +2,12 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { NBFixedScreenContainer } from '../../../components/NBFixedScreenContainer';
-import { PartnerDirectoryRow } from '../../../components/teaser/PartnerDirectoryRow';
-import { Separator } from '../../../components/teaser/Separator';
-import { resolveColor, resolveSpace, ThemedText, withAlpha } from '../../../theme';
-import { useApplyHeaderWorkaround } from '../../../utils/teaser/hooks/useApplyHeaderWorkaround';
-import { PARTNERS_DATA_GROUPED_BY_FIRST_LETTER_SECTION_DATA } from '../../../utils/teaser/partners';
+import { NBFixedScreenContainer } from '@/components/NBFixedScreenContainer';
+import { PartnerDirectoryRow } from '@/components/teaser/PartnerDirectoryRow';
+import { Separator } from '@/components/teaser/Separator';
+import { resolveColor, resolveSpace, ThemedText, withAlpha } from '@/theme';
+import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
+import { PARTNERS_DATA_GROUPED_BY_FIRST_LETTER_SECTION_DATA } from '@/utils/teaser/partners';
 
 /** Every partner venue from A to Z, each opening its web page. */
 export function PartnerDirectoryScreen() {

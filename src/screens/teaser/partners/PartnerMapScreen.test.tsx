@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { renderInStack } from '../../../testing/renderInStack';
-import { PARTNERS_DATA } from '../../../utils/teaser/partners';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { renderInStack } from '@/testing/renderInStack';
+import { PARTNERS_DATA } from '@/utils/teaser/partners';
 import { PartnerMapScreen } from './PartnerMapScreen';
 
 // The library's own stand-in, which also keeps the props of each render.
@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...standIn, default: RecordingSheet };
 });
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
-jest.mock('../../../platform/inAppBrowser');
+jest.mock('@/platform/inAppBrowser');
 
 const askForLocation = jest.mocked(Location.requestForegroundPermissionsAsync);
 const SheetMock = jest.requireMock('@gorhom/bottom-sheet').default;

@@ -5,18 +5,18 @@ import * as Location from 'expo-location';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NBFixedScreenContainer } from '../../../components/NBFixedScreenContainer';
-import { StoreBadge } from '../../../components/teaser/StoreBadge';
-import { StoreMarker } from '../../../components/teaser/StoreMarker';
-import { StoreSheetBackground } from '../../../components/teaser/StoreSheetBackground';
-import { StoreSheetHandle } from '../../../components/teaser/StoreSheetHandle';
-import { StoreSheetHeader } from '../../../components/teaser/StoreSheetHeader';
-import { useLocale } from '../../../i18n';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { MapMarker, MapView, type MapViewHandle, type Region } from '../../../platform/map';
-import { resolveSpace, ThemedText } from '../../../theme';
-import { useApplyHeaderWorkaround } from '../../../utils/teaser/hooks/useApplyHeaderWorkaround';
-import { PARTNERS_DATA, type PartnerStore } from '../../../utils/teaser/partners';
+import { NBFixedScreenContainer } from '@/components/NBFixedScreenContainer';
+import { StoreBadge } from '@/components/teaser/StoreBadge';
+import { StoreMarker } from '@/components/teaser/StoreMarker';
+import { StoreSheetBackground } from '@/components/teaser/StoreSheetBackground';
+import { StoreSheetHandle } from '@/components/teaser/StoreSheetHandle';
+import { StoreSheetHeader } from '@/components/teaser/StoreSheetHeader';
+import { useLocale } from '@/i18n';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { MapMarker, MapView, type MapViewHandle, type Region } from '@/platform/map';
+import { resolveSpace, ThemedText } from '@/theme';
+import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
+import { PARTNERS_DATA, type PartnerStore } from '@/utils/teaser/partners';
 
 /** Central London. */
 export const PARTNER_MAP_INITIAL_REGION: Region = {

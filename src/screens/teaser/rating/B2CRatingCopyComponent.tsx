@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../i18n';
-import { spacing } from '../../../theme/spacing';
-import { ThemedText } from '../../../theme/ThemedText';
+import { useLocale } from '@/i18n';
+import { spacing } from '@/theme/spacing';
+import { ThemedText } from '@/theme/ThemedText';
 
 /** The rating's title and its two invitations, for a good and for a bad visit. */
 export function B2CRatingCopyComponent() {

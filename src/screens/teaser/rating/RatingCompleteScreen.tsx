@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { getI18nConst, useLocale } from '../../../i18n';
-import { resetToPublicHome } from '../../../navigation/publicNavigation';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { ratingGradientParams } from '../../../theme/gradients';
-import { ThemedText } from '../../../theme/ThemedText';
-import { CompletionFrame } from '../forms/CompletionFrame';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { getI18nConst, useLocale } from '@/i18n';
+import { resetToPublicHome } from '@/navigation/publicNavigation';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { ratingGradientParams } from '@/theme/gradients';
+import { ThemedText } from '@/theme/ThemedText';
+import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
 import { getB2CRatingExitCopy } from './rating';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'RatingCompleteScreen'>;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CopyDictionary } from '../../../i18n';
-import en from '../../../i18n/en';
-import th from '../../../i18n/th';
-import type { RatingGroup } from '../../../navigation/routes';
-import { useAppModeStore } from '../../../state/appModeStore';
-import { DEFAULT_TEASER_USER, type TeaserUser } from '../../../state/teaserUser';
+import type { CopyDictionary } from '@/i18n';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import type { RatingGroup } from '@/navigation/routes';
+import { useAppModeStore } from '@/state/appModeStore';
+import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
   openRoute,
@@ -14,8 +14,8 @@ import {
   querySelectOf,
   settle,
   typeInto,
-} from '../../../testing/publicForms';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/testing/publicForms';
+import { renderPublicTree } from '@/testing/publicTree';
 import { getB2CRatingExitCopy, getParamStarRatingFromRatingString, STAR_RATINGS } from './rating';
 
 const member: TeaserUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };

@@ -1,19 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { DropdownBoxField } from '../../../components/forms/DropdownBoxField';
-import { FadeInQuestion } from '../../../components/forms/FadeInQuestion';
-import { TextBoxField } from '../../../components/forms/TextBoxField';
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { getI18nConst, useLocale } from '../../../i18n';
-import { usePublicNavigation } from '../../../navigation/publicNavigation';
-import { usePostRatingMutation } from '../../../spreadsheet/mutations';
-import { useTeaserUser } from '../../../state/teaserUser';
-import { ratingGradientParams } from '../../../theme/gradients';
-import { VENUE_CHOICES } from '../../../utils/teaser/partners';
-import { optionsOf } from '../forms/formRules';
-import { PublicFormFrame } from '../forms/PublicFormFrame';
-import { useChangedFlags } from '../forms/useChangedFlags';
+import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
+import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { TextBoxField } from '@/components/forms/TextBoxField';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { getI18nConst, useLocale } from '@/i18n';
+import { usePublicNavigation } from '@/navigation/publicNavigation';
+import { usePostRatingMutation } from '@/spreadsheet/mutations';
+import { useTeaserUser } from '@/state/teaserUser';
+import { ratingGradientParams } from '@/theme/gradients';
+import { VENUE_CHOICES } from '@/utils/teaser/partners';
+import { optionsOf } from '@/screens/teaser/forms/formRules';
+import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
+import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 import { B2CRatingCopyComponent } from './B2CRatingCopyComponent';
 import {
   getParamStarRatingFromRatingString,

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import type { RatingGroup } from '../../../navigation/routes';
-import type { RecordFields } from '../../../spreadsheet/client';
-import type { CopyDictionary } from '../../../i18n';
-import { unreachableAssertion } from '../../../utils/unreachableAssertion';
-import { requiredText } from '../forms/formRules';
+import type { RatingGroup } from '@/navigation/routes';
+import type { RecordFields } from '@/spreadsheet/client';
+import type { CopyDictionary } from '@/i18n';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
+import { requiredText } from '@/screens/teaser/forms/formRules';
 
 const STAR = '\u2B50';
 /** The rating's options, best first: the star repeated five times down to once. */

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contentSettings } from '../../../config/content';
-import en from '../../../i18n/en';
-import th from '../../../i18n/th';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { useAppModeStore } from '../../../state/appModeStore';
-import { DEFAULT_TEASER_USER, type TeaserUser } from '../../../state/teaserUser';
+import { contentSettings } from '@/config/content';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { useAppModeStore } from '@/state/appModeStore';
+import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
   openRoute,
@@ -15,10 +15,10 @@ import {
   selectOf,
   settle,
   typeInto,
-} from '../../../testing/publicForms';
-import { renderPublicTree } from '../../../testing/publicTree';
+} from '@/testing/publicForms';
+import { renderPublicTree } from '@/testing/publicTree';
 
-jest.mock('../../../platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
+jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
 const q = en.B2C.IncidentReportScreen;
 const member: TeaserUser = {

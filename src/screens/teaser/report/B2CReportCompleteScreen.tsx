@@ -1,8 +1,8 @@
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { useLocale } from '../../../i18n';
-import { resetToPublicHome, usePublicNavigation } from '../../../navigation/publicNavigation';
-import { publicReportGradientParams } from '../../../theme/gradients';
-import { CompletionFrame } from '../forms/CompletionFrame';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { useLocale } from '@/i18n';
+import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
+import { publicReportGradientParams } from '@/theme/gradients';
+import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
 
 export function B2CReportCompleteScreen() {
   const { LL } = useLocale();

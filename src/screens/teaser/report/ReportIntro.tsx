@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { contentSettings } from '../../../config/content';
-import { useLocale } from '../../../i18n';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { ThemedText } from '../../../theme/ThemedText';
+import { contentSettings } from '@/config/content';
+import { useLocale } from '@/i18n';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { ThemedText } from '@/theme/ThemedText';
 
 /** What the report is and is not, with the way to the police's own report page. */
 export function ReportIntro() {

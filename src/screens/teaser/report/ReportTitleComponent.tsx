@@ -1,5 +1,5 @@
-import { useLocale } from '../../../i18n';
-import { ThemedText } from '../../../theme/ThemedText';
+import { useLocale } from '@/i18n';
+import { ThemedText } from '@/theme/ThemedText';
 
 export function ReportTitleComponent() {
   const { LL } = useLocale();

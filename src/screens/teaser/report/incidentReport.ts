@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { RecordFields } from '../../../spreadsheet/client';
-import type { ChangedFlags } from '../forms/useChangedFlags';
-import { changedFields, optionalText, requiredText } from '../forms/formRules';
+import type { RecordFields } from '@/spreadsheet/client';
+import type { ChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
+import { changedFields, optionalText, requiredText } from '@/screens/teaser/forms/formRules';
 
 export const OTHER_ANSWER = 'Other';
 export const YES_ANSWER = 'Yes';

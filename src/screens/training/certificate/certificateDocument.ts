@@ -1,4 +1,4 @@
-import { getI18nConst, type Locale } from '../../../i18n';
+import { getI18nConst, type Locale } from '@/i18n';
 import { CERTIFICATE_FONTS } from './certificateFonts';
 import { CERTIFICATE_PICTURES } from './certificatePictures';
 

@@ -1,6 +1,6 @@
-import type { CertificateInfo } from '../../../graphql';
-import type { Locale } from '../../../i18n';
-import { printAndShare } from '../../../platform/printShare';
+import type { CertificateInfo } from '@/graphql';
+import type { Locale } from '@/i18n';
+import { printAndShare } from '@/platform/printShare';
 
 /** The certificate's page height in points. */
 export const CERTIFICATE_PAGE_HEIGHT = 1000;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLocale } from '../../../i18n';
+import { useLocale } from '@/i18n';
 import { shareCertificate, type CertificateNames } from './shareCertificate';
 
 /**

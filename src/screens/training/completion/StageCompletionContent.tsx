@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckMarkAnimation } from '../../../components/checkMarkAnimation';
-import { NBFixedScreenContainer } from '../../../components/NBFixedScreenContainer';
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { useTrainingModuleBreakdownByIdQuery } from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import { resetRootToFinalQuizStack, resetRootToMainTabs } from '../../../navigation/resetRoot';
-import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
-import { spacing } from '../../../theme';
-import { ThemedText } from '../../../theme/ThemedText';
+import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
+import { NBFixedScreenContainer } from '@/components/NBFixedScreenContainer';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { useTrainingModuleBreakdownByIdQuery } from '@/graphql';
+import { useLocale } from '@/i18n';
+import { resetRootToFinalQuizStack, resetRootToMainTabs } from '@/navigation/resetRoot';
+import type { TrainingStageParams, TrainingStageStackParamList } from '@/navigation/routes';
+import { spacing } from '@/theme';
+import { ThemedText } from '@/theme/ThemedText';
 import { nextStepAfter } from './nextStep';
 
 export type StageCompletionContentProps = { params: TrainingStageParams };

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { StageSummary } from '../../../graphql';
-import { TrainingStatus } from '../../../graphql/generated/graphql';
-import en from '../../../i18n/en';
-import th from '../../../i18n/th';
-import { renderTrainingTree } from '../../../testing/renderTrainingTree';
+import type { StageSummary } from '@/graphql';
+import { TrainingStatus } from '@/graphql/generated/graphql';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { nextStepAfter } from './nextStep';
 import { StageCompletionScreen } from './StageCompletionScreen';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

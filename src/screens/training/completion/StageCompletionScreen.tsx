@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense } from 'react';
 
-import { Loader } from '../../../components/Loader';
-import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
-import type { TrainingStageStackParamList } from '../../../navigation/routes';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
+import type { TrainingStageStackParamList } from '@/navigation/routes';
 import { StageCompletionContent } from './StageCompletionContent';
 
 export type StageCompletionScreenProps = NativeStackScreenProps<

@@ -1,4 +1,4 @@
-import { stagesInOrder } from '../stagesInOrder';
+import { stagesInOrder } from '@/screens/training/stagesInOrder';
 
 /** Where a finished stage leads: the next stage of the module, or its final quiz. */
 export type NextStep = { stageId: string } | 'FINAL';

@@ -4,23 +4,20 @@ import { useMachine } from '@xstate/react';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
-import { NBScrollScreenContainer } from '../../../components/NBScrollScreenContainer';
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { OnboardingMultiChoiceOption } from '../../../components/OnboardingMultiChoiceOption';
-import { OnboardingOptionGroup } from '../../../components/OnboardingOptionGroup';
-import { VectorAnimation } from '../../../components/VectorAnimation';
-import {
-  useFinalQuizQuestionsByTrainingModuleQuery,
-  type FinalQuizQuestion,
-} from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import type { FinalQuizParams, FinalQuizStackParamList } from '../../../navigation/routes';
-import { spacing, ThemedText } from '../../../theme';
-import { InterventionPlaybackButton } from '../interventions/InterventionPlaybackButton';
-import { QuestionProgressRing } from '../interventions/QuestionProgressRing';
-import { useAccessibilityFocus } from '../../../hooks/useAccessibilityFocus';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import { Loader } from '@/components/Loader';
+import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
+import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
+import { VectorAnimation } from '@/components/VectorAnimation';
+import { useFinalQuizQuestionsByTrainingModuleQuery, type FinalQuizQuestion } from '@/graphql';
+import { useLocale } from '@/i18n';
+import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
+import { spacing, ThemedText } from '@/theme';
+import { InterventionPlaybackButton } from '@/screens/training/interventions/InterventionPlaybackButton';
+import { QuestionProgressRing } from '@/screens/training/interventions/QuestionProgressRing';
+import { useAccessibilityFocus } from '@/hooks/useAccessibilityFocus';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import {
   QUIZ_FAILURE_ANIMATION,
   QUIZ_INTRO_ANIMATION,

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FinalQuizQuestion } from '../../../graphql';
-import en from '../../../i18n/en';
-import { renderTrainingTree } from '../../../testing/renderTrainingTree';
+import type { FinalQuizQuestion } from '@/graphql';
+import en from '@/i18n/en';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { finalQuizOf } from './finalQuizFixtures';
 import { FinalQuizScreen } from './FinalQuizScreen';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientWrapper } from '../../../components/GradientWrapper';
-import { Loader } from '../../../components/Loader';
-import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
-import type { FinalQuizStackParamList } from '../../../navigation/routes';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import { GradientWrapper } from '@/components/GradientWrapper';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import type { FinalQuizStackParamList } from '@/navigation/routes';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import { FinalQuizContent } from './FinalQuizContent';
 
 export type FinalQuizScreenProps = NativeStackScreenProps<

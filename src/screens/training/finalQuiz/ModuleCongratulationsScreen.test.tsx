@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CertificateInfo } from '../../../graphql';
-import en from '../../../i18n/en';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
-import { printAndShare } from '../../../platform/printShare';
-import { renderTrainingTree } from '../../../testing/renderTrainingTree';
+import type { CertificateInfo } from '@/graphql';
+import en from '@/i18n/en';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { printAndShare } from '@/platform/printShare';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
 
 // The ports stand in for the print service, the share sheet and the browser.
-jest.mock('../../../platform/printShare', () =>
-  jest.requireActual('../../../testing/fakePrintAndShare'),
-);
-jest.mock('../../../platform/inAppBrowser', () =>
-  jest.requireActual('../../../testing/fakeInAppBrowser'),
-);
+jest.mock('@/platform/printShare', () => jest.requireActual('@/testing/fakePrintAndShare'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/testing/fakeInAppBrowser'));
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

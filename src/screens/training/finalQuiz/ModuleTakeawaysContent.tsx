@@ -4,15 +4,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ButtonScreenWrapper } from '../../../components/ButtonScreenWrapper';
-import { Loader } from '../../../components/Loader';
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { TakeawayCard, type TakeawayCardVariant } from '../../../components/TakeawayCard';
-import { useKeyTakeawaysByTrainingModuleQuery } from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import type { FinalQuizParams, FinalQuizStackParamList } from '../../../navigation/routes';
-import { resolveColor, spacing, ThemedText } from '../../../theme';
-import { useSequencedFadeInOutStyle } from '../../../utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { Loader } from '@/components/Loader';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { TakeawayCard, type TakeawayCardVariant } from '@/components/TakeawayCard';
+import { useKeyTakeawaysByTrainingModuleQuery } from '@/graphql';
+import { useLocale } from '@/i18n';
+import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
+import { resolveColor, spacing, ThemedText } from '@/theme';
+import { useSequencedFadeInOutStyle } from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
 
 const CARD_VARIANTS: readonly TakeawayCardVariant[] = ['PURPLE', 'PINK', 'ORANGE', 'BLUE'];
 

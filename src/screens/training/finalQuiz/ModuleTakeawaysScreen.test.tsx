@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colourFromVariant } from '../../../components/TakeawayCard';
-import type { ModuleTakeaway } from '../../../graphql';
-import en from '../../../i18n/en';
-import { renderTrainingTree } from '../../../testing/renderTrainingTree';
+import { colourFromVariant } from '@/components/TakeawayCard';
+import type { ModuleTakeaway } from '@/graphql';
+import en from '@/i18n/en';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { buttonVariantByIndex, takeawayDelay } from './ModuleTakeawaysContent';
 import { ModuleTakeawaysScreen } from './ModuleTakeawaysScreen';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import { Loader } from '../../../components/Loader';
-import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
-import type { FinalQuizStackParamList } from '../../../navigation/routes';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
+import { Loader } from '@/components/Loader';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import type { FinalQuizStackParamList } from '@/navigation/routes';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import { ModuleTakeawaysContent } from './ModuleTakeawaysContent';
 
 export type ModuleTakeawaysScreenProps = NativeStackScreenProps<

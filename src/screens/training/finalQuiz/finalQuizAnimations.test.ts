@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import congratulations from '../../../assets/animations/congratulations.json';
+import congratulations from '@/assets/animations/congratulations.json';
 import {
   QUIZ_FAILURE_ANIMATION,
   QUIZ_INTRO_ANIMATION,

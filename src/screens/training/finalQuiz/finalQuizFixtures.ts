@@ -1,4 +1,4 @@
-import type { FinalQuizQuestion } from '../../../graphql';
+import type { FinalQuizQuestion } from '@/graphql';
 
 /** A question whose second answer (index 1) is the right one, as the API sends it. */
 export function finalQuizQuestion(n: number): FinalQuizQuestion {

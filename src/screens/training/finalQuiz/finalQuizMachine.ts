@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
 
-import type { FinalQuizQuestion } from '../../../graphql';
+import type { FinalQuizQuestion } from '@/graphql';
 
 /** The share of right answers that passes the quiz. */
 export const PASS_MARK = 0.8;

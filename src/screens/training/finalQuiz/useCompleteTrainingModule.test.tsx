@@ -2,14 +2,14 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { newTestQueryClient } from '../../../testing/testQueryClient';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 import { useCompleteTrainingModule } from './useCompleteTrainingModule';
 
 const mockSend = jest.fn();
-jest.mock('../../../graphql/useFetchData', () => ({ useFetchData: () => mockSend }));
+jest.mock('@/graphql/useFetchData', () => ({ useFetchData: () => mockSend }));
 
 let mockFocused = true;
-jest.mock('../../../hooks/useScreenHasFocus', () => ({ useScreenHasFocus: () => mockFocused }));
+jest.mock('@/hooks/useScreenHasFocus', () => ({ useScreenHasFocus: () => mockFocused }));
 
 /** A request that stays open until the test settles it. */
 function pendingRequest() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCompleteUserTrainingModuleMutation } from '../../../graphql';
-import { useScreenHasFocus } from '../../../hooks/useScreenHasFocus';
+import { useCompleteUserTrainingModuleMutation } from '@/graphql';
+import { useScreenHasFocus } from '@/hooks/useScreenHasFocus';
 
 /**
  * Records the module as complete once the quiz is passed and left, while the screen has focus.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import en from '../../../i18n/en';
-import { TestProviders } from '../../../testing/providers';
+import en from '@/i18n/en';
+import { TestProviders } from '@/testing/providers';
 import { FallbackIntervention } from './FallbackIntervention';
-import { fallback } from '../../../testing/interventionFixtures';
+import { fallback } from '@/testing/interventionFixtures';
 
 async function show(takeABreak: boolean) {
   const onInterventionComplete = jest.fn();

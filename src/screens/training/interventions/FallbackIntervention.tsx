@@ -1,9 +1,9 @@
-import type { InterventionFallback } from '../../../graphql';
-import { useLocale } from '../../../i18n';
+import type { InterventionFallback } from '@/graphql';
+import { useLocale } from '@/i18n';
 import { InterventionCard } from './InterventionCard';
 import { InterventionMessage } from './InterventionMessage';
 import { InterventionWrapper } from './InterventionWrapper';
-import { useRunOnce } from '../../../hooks/useRunOnce';
+import { useRunOnce } from '@/hooks/useRunOnce';
 
 export type FallbackInterventionProps = {
   intervention: InterventionFallback;

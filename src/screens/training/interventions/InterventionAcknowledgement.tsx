@@ -1,4 +1,4 @@
-import type { Intervention } from '../../../graphql';
+import type { Intervention } from '@/graphql';
 import { InterventionCard } from './InterventionCard';
 import { InterventionMessage } from './InterventionMessage';
 

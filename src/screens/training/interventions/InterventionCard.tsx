@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing } from '../../../theme';
+import { resolveColor, resolveRadius, spacing } from '@/theme';
 
 /** The tallest a card grows, as a share of the window's height; beyond that it scrolls. */
 export const INTERVENTION_CARD_MAX_HEIGHT_SHARE = 0.6;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { TestProviders } from '../../../testing/providers';
+import { TestProviders } from '@/testing/providers';
 import { InterventionCard } from './InterventionCard';
 import { InterventionMessage, type InterventionMessageProps } from './InterventionMessage';
 

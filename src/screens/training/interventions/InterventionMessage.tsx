@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AstronautZen } from '../../../components/drawings/AstronautZen';
-import { Rocket } from '../../../components/drawings/Rocket';
-import { spacing } from '../../../theme';
+import { AstronautZen } from '@/components/drawings/AstronautZen';
+import { Rocket } from '@/components/drawings/Rocket';
+import { spacing } from '@/theme';
 import { InterventionMessageText } from './InterventionMessageText';
 
 const PICTURE_SIZE = 125;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../../theme';
+import { ThemedText } from '@/theme';
 
 export type InterventionMessageTextProps = { title: string; body: string };
 

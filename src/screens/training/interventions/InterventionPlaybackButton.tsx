@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveRadius, spacing, ThemedText } from '../../../theme';
+import { resolveRadius, spacing, ThemedText } from '@/theme';
 
 export type InterventionPlaybackButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** An Ionicons glyph, drawn white at 24 points. */

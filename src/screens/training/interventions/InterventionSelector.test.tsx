@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Intervention } from '../../../graphql';
-import en from '../../../i18n/en';
-import { TestProviders } from '../../../testing/providers';
+import type { Intervention } from '@/graphql';
+import en from '@/i18n/en';
+import { TestProviders } from '@/testing/providers';
 import {
   fallback,
   SCENARIO,
   SLIDER,
   TEXT_BOX,
   THREE_QUESTIONS,
-} from '../../../testing/interventionFixtures';
+} from '@/testing/interventionFixtures';
 import { InterventionSelector } from './InterventionSelector';
 
 async function select(intervention: Intervention) {

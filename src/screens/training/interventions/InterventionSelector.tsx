@@ -1,4 +1,4 @@
-import type { Intervention } from '../../../graphql';
+import type { Intervention } from '@/graphql';
 import { FallbackIntervention } from './FallbackIntervention';
 import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
 import { QuizSliderIntervention } from './QuizSliderIntervention';

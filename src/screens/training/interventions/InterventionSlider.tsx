@@ -3,9 +3,9 @@ import Slider from '@react-native-community/slider';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../i18n';
-import { resolveColor, resolveRadius, spacing, ThemedText } from '../../../theme';
-import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
+import { useLocale } from '@/i18n';
+import { resolveColor, resolveRadius, spacing, ThemedText } from '@/theme';
+import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 
 const START_VALUE = 0.5;
 const SLIDER_WIDTH = 200;

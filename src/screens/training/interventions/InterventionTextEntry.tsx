@@ -1,13 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import {
-  fontFamilies,
-  resolveColor,
-  resolveRadius,
-  resolveTextVariant,
-  spacing,
-} from '../../../theme';
+import { fontFamilies, resolveColor, resolveRadius, resolveTextVariant, spacing } from '@/theme';
 import { SUBMIT_CLOSES_KEYBOARD } from './submitClosesKeyboard';
 
 export type InterventionTextEntryHandle = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NewUmoButton } from '../../../components/NewUmoButton';
-import { useLocale } from '../../../i18n';
-import { spacing, ThemedText } from '../../../theme';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { useLocale } from '@/i18n';
+import { spacing, ThemedText } from '@/theme';
 
 export type InterventionSecondaryCTA = {
   onSecondaryCTAPress: () => void;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing, ThemedText, useTheme } from '../../../theme';
+import { resolveColor, resolveRadius, spacing, ThemedText, useTheme } from '@/theme';
 
 export type MultiChoiceResponseBarProps = {
   selected: boolean;

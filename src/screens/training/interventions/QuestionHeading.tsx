@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
-import { ThemedText } from '../../../theme';
-import { useAccessibilityFocus } from '../../../hooks/useAccessibilityFocus';
+import { ThemedText } from '@/theme';
+import { useAccessibilityFocus } from '@/hooks/useAccessibilityFocus';
 
 export type QuestionHeadingProps = {
   text: string;

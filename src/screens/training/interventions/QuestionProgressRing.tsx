@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useLocale } from '../../../i18n';
-import { resolveColor, ThemedText, type ColorToken, type RawColor } from '../../../theme';
+import { useLocale } from '@/i18n';
+import { resolveColor, ThemedText, type ColorToken, type RawColor } from '@/theme';
 
 const FILL_DURATION_MS = 400;
 

@@ -9,7 +9,7 @@ import { InterventionCard } from './InterventionCard';
 import { InterventionWrapper } from './InterventionWrapper';
 import { QuestionHeading } from './QuestionHeading';
 import { QuestionProgressRing } from './QuestionProgressRing';
-import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 
 export type QuestionStepFrameProps = {
   intervention: InterventionAcknowledgementProps['intervention'];

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps, ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import en from '../../../i18n/en';
-import { TestProviders } from '../../../testing/providers';
-import { multipleChoice, question, THREE_QUESTIONS } from '../../../testing/interventionFixtures';
+import en from '@/i18n/en';
+import { TestProviders } from '@/testing/providers';
+import { multipleChoice, question, THREE_QUESTIONS } from '@/testing/interventionFixtures';
 import { QuizMultipleChoiceIntervention } from './QuizMultipleChoiceIntervention';
 
 // The ring's fill is an animated Path. Under Jest the animation hands its values to the Path's

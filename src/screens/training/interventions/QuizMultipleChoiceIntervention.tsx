@@ -1,8 +1,8 @@
 import { useMachine } from '@xstate/react';
 
-import { Loader } from '../../../components/Loader';
-import type { InterventionQuizMultipleChoice } from '../../../graphql';
-import { useLocale } from '../../../i18n';
+import { Loader } from '@/components/Loader';
+import type { InterventionQuizMultipleChoice } from '@/graphql';
+import { useLocale } from '@/i18n';
 import {
   acknowledgementAnnouncement,
   InterventionAcknowledgement,
@@ -19,7 +19,7 @@ import {
 import { QuestionHeading } from './QuestionHeading';
 import { QuestionProgressRing } from './QuestionProgressRing';
 import { ResponseBarGroup } from './ResponseBarGroup';
-import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {

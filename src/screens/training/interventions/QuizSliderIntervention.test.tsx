@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import en from '../../../i18n/en';
-import { pressNext, renderIntervention } from '../../../testing/renderIntervention';
-import { SLIDER, slider } from '../../../testing/interventionFixtures';
+import en from '@/i18n/en';
+import { pressNext, renderIntervention } from '@/testing/renderIntervention';
+import { SLIDER, slider } from '@/testing/interventionFixtures';
 import { responseIndexAt } from './InterventionSlider';
 import { QuizSliderIntervention } from './QuizSliderIntervention';
 

@@ -1,7 +1,7 @@
 import { useMachine } from '@xstate/react';
 
-import { Loader } from '../../../components/Loader';
-import type { InterventionQuizSlider } from '../../../graphql';
+import { Loader } from '@/components/Loader';
+import type { InterventionQuizSlider } from '@/graphql';
 import { InterventionSlider } from './InterventionSlider';
 import { QuestionStepFrame } from './QuestionStepFrame';
 import { currentQuestionOf } from './questionSequence';

@@ -1,10 +1,10 @@
 import { useMachine } from '@xstate/react';
 import { useEffect, useRef } from 'react';
 
-import { Loader } from '../../../components/Loader';
-import type { InterventionQuizTextBox } from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import { sizes } from '../../../theme';
+import { Loader } from '@/components/Loader';
+import type { InterventionQuizTextBox } from '@/graphql';
+import { useLocale } from '@/i18n';
+import { sizes } from '@/theme';
 import { InterventionTextEntry, type InterventionTextEntryHandle } from './InterventionTextEntry';
 import { QuestionStepFrame } from './QuestionStepFrame';
 import { currentQuestionOf } from './questionSequence';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../theme';
+import { spacing } from '@/theme';
 import { MultiChoiceResponseBar } from './MultiChoiceResponseBar';
 
 export type ResponseBarGroupProps = {

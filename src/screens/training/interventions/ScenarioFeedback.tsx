@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing } from '../../../theme';
+import { resolveColor, resolveRadius, spacing } from '@/theme';
 import { InterventionMessageText } from './InterventionMessageText';
 
 const POSTER_WIDTH = 180;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { pressNext, renderIntervention } from '../../../testing/renderIntervention';
-import { SCENARIO, scenario } from '../../../testing/interventionFixtures';
+import { pressNext, renderIntervention } from '@/testing/renderIntervention';
+import { SCENARIO, scenario } from '@/testing/interventionFixtures';
 import { ScenarioIntervention } from './ScenarioIntervention';
 
 const show = (intervention = SCENARIO) => renderIntervention(ScenarioIntervention, intervention);

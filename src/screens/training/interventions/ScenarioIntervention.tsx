@@ -1,6 +1,6 @@
 import { useMachine } from '@xstate/react';
-import { Loader } from '../../../components/Loader';
-import type { InterventionScenario } from '../../../graphql';
+import { Loader } from '@/components/Loader';
+import type { InterventionScenario } from '@/graphql';
 import {
   acknowledgementAnnouncement,
   InterventionAcknowledgement,
@@ -10,7 +10,7 @@ import { InterventionWrapper } from './InterventionWrapper';
 import { QuestionHeading } from './QuestionHeading';
 import { ResponseBarGroup } from './ResponseBarGroup';
 import { ScenarioFeedback } from './ScenarioFeedback';
-import { ScreenReaderAnnouncement } from '../../../components/ScreenReaderAnnouncement';
+import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 import {
   selectedChoice,

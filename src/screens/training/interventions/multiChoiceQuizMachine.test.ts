@@ -1,6 +1,6 @@
 import { createActor, type StateValue } from 'xstate';
 
-import { multipleChoice, question, THREE_QUESTIONS } from '../../../testing/interventionFixtures';
+import { multipleChoice, question, THREE_QUESTIONS } from '@/testing/interventionFixtures';
 import { multiChoiceQuizMachine, type MultiChoiceQuizEvent } from './multiChoiceQuizMachine';
 
 const select = (answerIx: number): MultiChoiceQuizEvent => ({ type: 'SELECT_ANSWER', answerIx });

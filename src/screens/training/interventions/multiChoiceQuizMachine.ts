@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
 
-import type { InterventionQuizMultipleChoice } from '../../../graphql';
+import type { InterventionQuizMultipleChoice } from '@/graphql';
 
 export type MultiChoiceQuizContext = {
   intervention: InterventionQuizMultipleChoice;

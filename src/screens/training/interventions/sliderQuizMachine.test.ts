@@ -1,7 +1,7 @@
 import type { StateValue } from 'xstate';
 
-import { runMachine } from '../../../testing/runMachine';
-import { SLIDER, slider } from '../../../testing/interventionFixtures';
+import { runMachine } from '@/testing/runMachine';
+import { SLIDER, slider } from '@/testing/interventionFixtures';
 import { sliderQuizMachine, type SliderQuizEvent } from './sliderQuizMachine';
 
 const SUBMIT: SliderQuizEvent = { type: 'SUBMIT_ANSWER' };

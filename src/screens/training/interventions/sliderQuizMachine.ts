@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
 
-import type { InterventionQuizSlider } from '../../../graphql';
+import type { InterventionQuizSlider } from '@/graphql';
 import { hasNoQuestions, noQuestionsLeft } from './questionSequence';
 
 export type SliderQuizContext = {

@@ -1,7 +1,7 @@
 import type { StateValue } from 'xstate';
 
-import { runMachine } from '../../../testing/runMachine';
-import { TEXT_BOX, textBox } from '../../../testing/interventionFixtures';
+import { runMachine } from '@/testing/runMachine';
+import { TEXT_BOX, textBox } from '@/testing/interventionFixtures';
 import { textBoxQuizMachine, type TextBoxQuizEvent } from './textBoxQuizMachine';
 
 const type = (text: string): TextBoxQuizEvent => ({ type: 'UPDATE_TEXT', text });

@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
 
-import type { InterventionQuizTextBox } from '../../../graphql';
+import type { InterventionQuizTextBox } from '@/graphql';
 import { hasNoQuestions, noQuestionsLeft } from './questionSequence';
 
 export type TextBoxQuizContext = {

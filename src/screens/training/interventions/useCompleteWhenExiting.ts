@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useRunOnce } from '../../../hooks/useRunOnce';
-import { useScreenHasFocus } from '../../../hooks/useScreenHasFocus';
+import { useRunOnce } from '@/hooks/useRunOnce';
+import { useScreenHasFocus } from '@/hooks/useScreenHasFocus';
 
 /**
  * The end of every kind driven by a machine: once the machine is in `exiting` while the stage

@@ -1,7 +1,7 @@
 import type { StateValue } from 'xstate';
 
-import { runMachine } from '../../../testing/runMachine';
-import { SCENARIO, scenario } from '../../../testing/interventionFixtures';
+import { runMachine } from '@/testing/runMachine';
+import { SCENARIO, scenario } from '@/testing/interventionFixtures';
 import { videoScenarioMachine, type VideoScenarioEvent } from './videoScenarioMachine';
 
 const select = (answerIx: number): VideoScenarioEvent => ({ type: 'SELECT_ANSWER', answerIx });

@@ -1,6 +1,6 @@
 import { assign, setup } from 'xstate';
 
-import type { InterventionScenario } from '../../../graphql';
+import type { InterventionScenario } from '@/graphql';
 
 export type VideoScenarioContext = {
   intervention: InterventionScenario;

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '../../../i18n';
-import { resolveColor } from '../../../theme/resolve';
-import { ThemedText } from '../../../theme';
+import { useLocale } from '@/i18n';
+import { resolveColor } from '@/theme/resolve';
+import { ThemedText } from '@/theme';
 
 export type HelpFABProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing, ThemedText } from '../../../theme';
+import { spacing, ThemedText } from '@/theme';
 
 export type InterventionPlaybackButtonProps = {
   icon: ReactNode;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '../../../components/NBScrollScreenContainer';
-import { useLocale } from '../../../i18n';
-import { spacing } from '../../../theme';
+import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '@/components/NBScrollScreenContainer';
+import { useLocale } from '@/i18n';
+import { spacing } from '@/theme';
 import { InterventionPlaybackButton } from './InterventionPlaybackButton';
 
 export type InterventionScreenLayoutProps = {

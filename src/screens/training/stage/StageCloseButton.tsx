@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLocale } from '../../../i18n';
-import { spacing } from '../../../theme';
+import { useLocale } from '@/i18n';
+import { spacing } from '@/theme';
 
 export type StageCloseButtonProps = { onPress: () => void };
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocale } from '../../../i18n';
-import { spacing } from '../../../theme';
+import { useLocale } from '@/i18n';
+import { spacing } from '@/theme';
 import { StageCloseButton } from './StageCloseButton';
 import type { StageControlsState } from './useStageControls';
 

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Intervention } from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import { InterventionSelector, interventionLayerAccessibility } from '../interventions';
+import type { Intervention } from '@/graphql';
+import { useLocale } from '@/i18n';
+import {
+  InterventionSelector,
+  interventionLayerAccessibility,
+} from '@/screens/training/interventions';
 import { InterventionScreenLayout } from './InterventionScreenLayout';
 
 export type StageInterventionLayerProps = {

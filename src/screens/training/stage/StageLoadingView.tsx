@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocale } from '../../../i18n';
+import { useLocale } from '@/i18n';
 
 /** Black, the window's size, with a small spinner: shown until the player may draw. */
 export function StageLoadingView() {

@@ -1,6 +1,6 @@
-import type { StageProgress } from '../../../state/stageProgressAtom';
-import { FakePlayback } from '../../../testing/FakePlayback';
-import { fallbackAt, stageWith } from '../../../testing/stageFixtures';
+import type { StageProgress } from '@/state/stageProgressAtom';
+import { FakePlayback } from '@/testing/FakePlayback';
+import { fallbackAt, stageWith } from '@/testing/stageFixtures';
 import { SEEK_STALE_LIMIT_MS, StagePlayerController } from './StagePlayerController';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);

@@ -1,7 +1,7 @@
-import type { Intervention } from '../../../graphql';
-import type { StageProgress } from '../../../state/stageProgressAtom';
-import { FakePlayback } from '../../../testing/FakePlayback';
-import { fallbackAt, stageWith } from '../../../testing/stageFixtures';
+import type { Intervention } from '@/graphql';
+import type { StageProgress } from '@/state/stageProgressAtom';
+import { FakePlayback } from '@/testing/FakePlayback';
+import { fallbackAt, stageWith } from '@/testing/stageFixtures';
 import {
   PLAYBACK_ERROR_PREFIX,
   REPORT_INTERVAL_MS,

@@ -2,9 +2,9 @@
 // status reports, opens each intervention on time, records completed ones and sends the stage's
 // completion at the end. It knows the player only through the playback port, so it runs the
 // same against a fake player in tests.
-import type { Intervention, TrainingStageBreakdown } from '../../../graphql';
-import type { PlaybackPort, PlaybackReport } from '../../../platform/video/types';
-import type { StageProgress } from '../../../state/stageProgressAtom';
+import type { Intervention, TrainingStageBreakdown } from '@/graphql';
+import type { PlaybackPort, PlaybackReport } from '@/platform/video/types';
+import type { StageProgress } from '@/state/stageProgressAtom';
 import {
   completeIntervention,
   currentIntervention,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PlaybackVideoView, useVideoPlayback } from '../../../platform/video';
+import { PlaybackVideoView, useVideoPlayback } from '@/platform/video';
 import { REPORT_INTERVAL_MS, type StagePlayerController } from './StagePlayerController';
 
 export type StageVideoProps = {

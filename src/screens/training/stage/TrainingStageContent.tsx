@@ -2,14 +2,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  useFreshTrainingStageBreakdownByIdQuery,
-  type TrainingStageBreakdown,
-} from '../../../graphql';
-import { useLocale } from '../../../i18n';
-import type { TrainingStageParams } from '../../../navigation/routes';
-import { behindInterventionAccessibility } from '../interventions';
-import { openInAppBrowser } from '../../../platform/inAppBrowser';
+import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
+import { useLocale } from '@/i18n';
+import type { TrainingStageParams } from '@/navigation/routes';
+import { behindInterventionAccessibility } from '@/screens/training/interventions';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { HelpFAB } from './HelpFAB';
 import { StageControls } from './StageControls';
 import { StageInterventionLayer } from './StageInterventionLayer';

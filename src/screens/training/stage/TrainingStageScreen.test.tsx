@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TrainingStageBreakdown } from '../../../graphql';
-import { QUERIES } from '../../../graphql/operations';
-import en from '../../../i18n/en';
-import type { VideoPlaybackOptions } from '../../../platform/video/types';
-import type { FakePlayback } from '../../../testing/FakePlayback';
-import { renderTrainingTree } from '../../../testing/renderTrainingTree';
-import { fallbackAt, stageWith } from '../../../testing/stageFixtures';
-import { newTestQueryClient } from '../../../testing/testQueryClient';
+import type { TrainingStageBreakdown } from '@/graphql';
+import { QUERIES } from '@/graphql/operations';
+import en from '@/i18n/en';
+import type { VideoPlaybackOptions } from '@/platform/video/types';
+import type { FakePlayback } from '@/testing/FakePlayback';
+import { renderTrainingTree } from '@/testing/renderTrainingTree';
+import { fallbackAt, stageWith } from '@/testing/stageFixtures';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 import { TrainingStageScreen } from './TrainingStageScreen';
 
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('../../../graphql/useFetchData', () => ({
+jest.mock('@/graphql/useFetchData', () => ({
   useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('../../../graphql/operationName');
+    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
     return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
   },
 }));
@@ -22,10 +22,10 @@ jest.mock('../../../graphql/useFetchData', () => ({
 type MockPlayer = { fake: FakePlayback; uri: string; options: VideoPlaybackOptions };
 const mockPlayers: MockPlayer[] = [];
 let mockDurationMs = 16_000;
-jest.mock('../../../platform/video', () => {
+jest.mock('@/platform/video', () => {
   const { useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const { FakePlayback: Fake } = jest.requireActual('../../../testing/FakePlayback');
+  const { FakePlayback: Fake } = jest.requireActual('@/testing/FakePlayback');
   return {
     useVideoPlayback: (uri: string, options: VideoPlaybackOptions) => {
       const [playback] = useState(() => {
@@ -40,7 +40,7 @@ jest.mock('../../../platform/video', () => {
 });
 
 const mockOpenInAppBrowser = jest.fn((_url: string) => Promise.resolve());
-jest.mock('../../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   openInAppBrowser: (url: string) => mockOpenInAppBrowser(url),
 }));
 

@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QueryErrorBoundary } from '../../../components/QueryErrorBoundary';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
-import type { TrainingStageStackParamList } from '../../../navigation/routes';
+import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
+import type { TrainingStageStackParamList } from '@/navigation/routes';
 import { StageLoadingView } from './StageLoadingView';
 import { TrainingStageContent } from './TrainingStageContent';
 

@@ -1,6 +1,6 @@
-import type { PlaybackReport } from '../../../platform/video/types';
-import type { StageProgress } from '../../../state/stageProgressAtom';
-import { fallbackAt } from '../../../testing/stageFixtures';
+import type { PlaybackReport } from '@/platform/video/types';
+import type { StageProgress } from '@/state/stageProgressAtom';
+import { fallbackAt } from '@/testing/stageFixtures';
 import {
   completeIntervention,
   END_GUARD_MS,

@@ -1,8 +1,8 @@
 // The rules of a stage's interventions, free of any player: where a stage opens, when an
 // intervention is due, where the video goes after one, and what a status report means.
-import type { Intervention } from '../../../graphql';
-import type { PlaybackReport } from '../../../platform/video/types';
-import type { StageProgress } from '../../../state/stageProgressAtom';
+import type { Intervention } from '@/graphql';
+import type { PlaybackReport } from '@/platform/video/types';
+import type { StageProgress } from '@/state/stageProgressAtom';
 import type { StagePlaybackState } from './types';
 
 /** A finished intervention plays on from one second after its stop. */

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import {
   useCompleteUserTrainingStageMutation,
   useProgressUserTrainingStageMutation,
-} from '../../../graphql';
-import { resetRootToMainTabs } from '../../../navigation/resetRoot';
-import type { TrainingStageParams, TrainingStageStackParamList } from '../../../navigation/routes';
-import { stageProgressAtom } from '../../../state/stageProgressAtom';
+} from '@/graphql';
+import { resetRootToMainTabs } from '@/navigation/resetRoot';
+import type { TrainingStageParams, TrainingStageStackParamList } from '@/navigation/routes';
+import { stageProgressAtom } from '@/state/stageProgressAtom';
 import { JUMP_MS, StagePlayerController, type StageToPlay } from './StagePlayerController';
 
 type Navigation = NativeStackNavigationProp<TrainingStageStackParamList, 'TrainingStageScreen'>;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import en from '../../../i18n/en';
-import { LocaleProvider } from '../../../i18n';
+import en from '@/i18n/en';
+import { LocaleProvider } from '@/i18n';
 import { INITIAL_QUIZ_STATE, quizReducer, useQuiz, type QuizState } from './useQuiz';
 
 const at = (status: QuizState['status'], questionNo = 1): QuizState => ({

@@ -1,7 +1,7 @@
 import { useMemo, useReducer, type Dispatch } from 'react';
 
-import { getI18nConst, useLocale } from '../../../i18n';
-import { unreachableAssertion } from '../../unreachableAssertion';
+import { getI18nConst, useLocale } from '@/i18n';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 
 export type QuizQuestion = {
   questionText: string;
