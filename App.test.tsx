@@ -79,6 +79,11 @@ afterEach(async () => {
   await cleanup();
   jest.restoreAllMocks();
 });
+afterAll(async () => {
+  // The stored copy is written at most once a second: let the last write land, so that its
+  // timer does not outlive the file and hold the worker open.
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+});
 
 describe('App start-up gate', () => {
   it('draws nothing and keeps the splash until the preparation has ended', async () => {

@@ -72,6 +72,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A cache made with the defaults keeps five-minute collection timers after its test, which hold
+    // the Jest worker open until it is killed; tests take theirs from newTestQueryClient().
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['src/testing/testQueryClient.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='QueryClient']",
+          message:
+            "Take the test's cache from newTestQueryClient() in '@/testing/testQueryClient'.",
+        },
+      ],
+    },
+  },
+  {
     // Flows check each screen through one helper, so that no flow skips the layout check, and
     // fail on a Content-Security-Policy violation through the shared fixture.
     files: ['e2e/**/*.spec.ts'],

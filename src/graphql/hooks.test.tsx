@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
@@ -12,6 +12,7 @@ import {
   useUserQuery,
 } from './hooks';
 import { MUTATIONS, QUERIES, STAFF_ROOT_USER_OPTIONS } from './operations';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 // Each operation answers through a request function of the test's choosing, which also hears
 // the locale that the real one would send.
@@ -44,12 +45,7 @@ function localeWrapper(locale: Locale) {
 }
 
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = newTestQueryClient();
   mockAnswers.User = jest.fn().mockResolvedValue(USER);
   mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(STAGE);
   mockAnswers.RegisterUser = jest.fn();

@@ -1,6 +1,7 @@
-import { dehydrate, hydrate, onlineManager, QueryClient } from '@tanstack/react-query';
+import { dehydrate, hydrate, onlineManager } from '@tanstack/react-query';
 
 import { defineResumableMutation, registerMutationDefaults } from './mutationDefaults';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 afterEach(() => onlineManager.setOnline(true));
 
@@ -12,7 +13,7 @@ describe('resumable mutations', () => {
 
     // First run: the phone is offline, so the send waits and is stored with the cache.
     onlineManager.setOnline(false);
-    const firstRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const firstRun = newTestQueryClient();
     registerMutationDefaults(firstRun, [defineResumableMutation('postUserDetails', beforeRestart)]);
     void firstRun
       .getMutationCache()
@@ -24,7 +25,7 @@ describe('resumable mutations', () => {
     expect(beforeRestart).not.toHaveBeenCalled();
 
     // Next start: the defaults are registered again, the copy restored, and the phone is online.
-    const nextRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const nextRun = newTestQueryClient();
     registerMutationDefaults(nextRun, [defineResumableMutation('postUserDetails', afterRestart)]);
     hydrate(nextRun, stored);
     onlineManager.setOnline(true);
@@ -37,7 +38,7 @@ describe('resumable mutations', () => {
 
   it('without the registration a restored send has nothing to run and fails instead', async () => {
     onlineManager.setOnline(false);
-    const firstRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const firstRun = newTestQueryClient();
     registerMutationDefaults(firstRun, [defineResumableMutation('postReferral', jest.fn())]);
     void firstRun
       .getMutationCache()
@@ -46,7 +47,7 @@ describe('resumable mutations', () => {
     await Promise.resolve();
     const stored = JSON.parse(JSON.stringify(dehydrate(firstRun)));
 
-    const nextRun = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+    const nextRun = newTestQueryClient();
     registerMutationDefaults(nextRun, []);
     hydrate(nextRun, stored);
     onlineManager.setOnline(true);

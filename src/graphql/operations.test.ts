@@ -1,10 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
 import { readFileSync } from 'fs';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import { join } from 'path';
 
 import type { Locale } from '@/i18n';
 import { MUTATIONS, QUERIES } from './operations';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 const schema = buildSchema(read('schema.graphql'));
@@ -70,7 +70,7 @@ describe('cache keys', () => {
   });
 
   it('scope an operation and its variables across locales', () => {
-    const client = new QueryClient();
+    const client = newTestQueryClient();
     const stage = QUERIES.TrainingStageBreakdownById;
     for (const [id, locale] of [
       ['s1', 'en'],

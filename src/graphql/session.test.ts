@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 
 import {
   queuePost,
@@ -15,6 +15,7 @@ import {
   QUERY_CACHE_STORAGE_KEY,
   storedCopy,
 } from './session';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 const USER_KEY = ['User', {}];
 const SESSION_END = { forgetCredentials: () => Promise.resolve(), logout: () => Promise.resolve() };
@@ -28,7 +29,7 @@ afterAll(() => unregister());
 beforeEach(async () => {
   await adoptSignedInUser(null);
   await AsyncStorage.clear();
-  client = new QueryClient();
+  client = newTestQueryClient();
 });
 afterEach(() => client.clear());
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,12 +8,13 @@ import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { TestProviders } from '@/testing/providers';
 import { BottomTabMainNavigator } from './BottomTabMainNavigator';
+import { newTestQueryClient } from '@/testing/testQueryClient';
 
 async function renderTabs(locale: Locale) {
   await render(
     <TestProviders>
       <LocaleProvider locale={locale}>
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider client={newTestQueryClient()}>
           <NavigationContainer>
             <BottomTabMainNavigator />
           </NavigationContainer>

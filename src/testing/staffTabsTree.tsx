@@ -2,7 +2,7 @@
 // for screens that move between tabs or leave them.
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Provider as AtomProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { BottomTabMainNavigator } from '@/navigation/BottomTabMainNavigator';
 import { TestProviders } from './providers';
+import { newTestQueryClient } from './testQueryClient';
 
 const Root = createNativeStackNavigator();
 
@@ -38,9 +39,7 @@ export async function renderStaffTabs({
   initialState = tabsOpenAt('HomeStack', [{ name: 'HomeScreen' }]),
   locale = 'en',
 }: { initialState?: InitialState; locale?: Locale } = {}) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = newTestQueryClient();
   const result = await render(
     <TestProviders>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>

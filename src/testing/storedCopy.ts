@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dehydrate, QueryClient, type QueryKey } from '@tanstack/react-query';
+import { dehydrate, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
   defineResumableMutation,
@@ -8,6 +8,7 @@ import {
 } from '@/graphql/mutationDefaults';
 import { createStoredCopy, type OwnedPersistedClient } from '@/graphql/persistence';
 import { QUERY_CACHE_STORAGE_KEY } from '@/graphql/session';
+import { newTestQueryClient } from './testQueryClient';
 
 /** A public-side post of the tests' own, queued while offline. */
 export const sendQueuedPost = jest.fn((_variables: unknown) => Promise.resolve(true));
@@ -53,7 +54,7 @@ export async function writeStoredCopy(
   owner: string | null,
   answers: readonly (readonly [QueryKey, unknown])[],
 ): Promise<void> {
-  const client = new QueryClient();
+  const client = newTestQueryClient();
   for (const [key, data] of answers) client.setQueryData(key, data);
   queuePost(client);
   await createStoredCopy(AsyncStorage, QUERY_CACHE_STORAGE_KEY, () => owner).persistClient({
