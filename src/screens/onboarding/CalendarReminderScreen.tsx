@@ -16,6 +16,7 @@ import {
 } from '@/platform/calendar';
 import { spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
+import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { chooseReminderCalendar, reminderEvent } from './calendarReminder';
 import { OnboardingGradientScreen } from './OnboardingGradientScreen';
 
@@ -52,17 +53,24 @@ export function CalendarReminderScreen({ navigation }: Props) {
       console.warn('CALENDAR ERROR', error instanceof Error ? error.message : error);
       return;
     }
-    if (outcome.kind === 'noCalendar') {
-      showAlert({
-        title: copy.ENABLE_NOTIFICATIONS__ERROR_TITLE(),
-        message: copy.ENABLE_NOTIFICATIONS__NO_CALENDAR(),
-      });
-    } else if (outcome.kind === 'created') {
-      showAlert({
-        title: copy.ENABLE_NOTIFICATIONS__SUCCESS_TITLE(),
-        message: copy.ENABLE_NOTIFICATIONS__SUCCESS_MESSAGE(),
-      });
-      console.log(`Created reminder with id: ${outcome.eventId}`);
+    switch (outcome.kind) {
+      case 'refused':
+        break;
+      case 'noCalendar':
+        showAlert({
+          title: copy.ENABLE_NOTIFICATIONS__ERROR_TITLE(),
+          message: copy.ENABLE_NOTIFICATIONS__NO_CALENDAR(),
+        });
+        break;
+      case 'created':
+        showAlert({
+          title: copy.ENABLE_NOTIFICATIONS__SUCCESS_TITLE(),
+          message: copy.ENABLE_NOTIFICATIONS__SUCCESS_MESSAGE(),
+        });
+        console.log(`Created reminder with id: ${outcome.eventId}`);
+        break;
+      default:
+        unreachableAssertion(outcome, 'Reminder outcome does not exist.');
     }
     // The alert does not wait: it stands over the main tabs.
     resetRootToMainTabs(navigation);
