@@ -62,4 +62,16 @@ describe('app config', () => {
     expect(Object.keys(thNative.ios)).toEqual(Object.keys(enNative.ios));
     expect(thNative.ios.NSLocationWhenInUseUsageDescription).toMatch(/[\u0E00-\u0E7F]/);
   });
+
+  it('words the calendar question in both languages and never asks for reminders', () => {
+    expect(pluginOptions(configWith({}), 'expo-calendar')).toEqual({
+      calendarPermission: enNative.ios.NSCalendarsUsageDescription,
+      remindersPermission: false,
+    });
+    // iOS 17 and later ask for full access with a text of its own.
+    expect(enNative.ios.NSCalendarsFullAccessUsageDescription).toBe(
+      enNative.ios.NSCalendarsUsageDescription,
+    );
+    expect(thNative.ios.NSCalendarsUsageDescription).toMatch(/[\u0E00-\u0E7F]/);
+  });
 });

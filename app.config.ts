@@ -62,5 +62,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
+    [
+      'expo-calendar',
+      {
+        // Without these texts iOS ends the app when it asks for the calendar. Full access: the
+        // reminder screen lists the calendars to choose one. Reminders are never asked for.
+        calendarPermission: nativeCopy.ios.NSCalendarsUsageDescription,
+        remindersPermission: false,
+      },
+    ],
   ],
 });

@@ -8,6 +8,8 @@ export type VectorAnimationProps = {
   size: number;
   /** Plays over and over; otherwise once, resting on the last frame. */
   loop?: boolean;
+  /** Playback rate: 1 is the document's own, 0.5 half as fast. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: (isCancelled: boolean) => void;
 };
@@ -17,6 +19,7 @@ export function VectorAnimation({
   source,
   size,
   loop = false,
+  speed = 1,
   style,
   onAnimationFinish,
 }: VectorAnimationProps) {
@@ -30,6 +33,7 @@ export function VectorAnimation({
         source={source}
         autoPlay
         loop={loop}
+        speed={speed}
         onAnimationFinish={onAnimationFinish}
         style={styles.fill}
       />

@@ -12,6 +12,7 @@ export function VectorAnimation({
   source,
   size,
   loop = false,
+  speed = 1,
   style,
   onAnimationFinish,
 }: VectorAnimationProps) {
@@ -33,9 +34,10 @@ export function VectorAnimation({
       // The player writes into the document it is given; keep the shared one pristine.
       animationData: JSON.parse(JSON.stringify(source)),
     });
+    animation.setSpeed(speed);
     animation.addEventListener('complete', () => onFinish.current?.(false));
     return () => animation.destroy();
-  }, [source, loop]);
+  }, [source, loop, speed]);
 
   return <View ref={container} aria-hidden style={[{ width: size, height: size }, style]} />;
 }

@@ -317,6 +317,14 @@ describe('Thai copy', () => {
     'IndividualResourceCopy.MOOD',
     'IndividualResourceCopy.DESCRIPTION',
     'IndividualResourceCopy.MINUTES',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__SET_REMINDER',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__NOT_NOW',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__ERROR_TITLE',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__NO_CALENDAR',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__SUCCESS_TITLE',
+    'HoldingCopy.ENABLE_NOTIFICATIONS__SUCCESS_MESSAGE',
+    'HoldingCopy.REMINDER_EVENT__TITLE',
+    'HoldingCopy.REMINDER_EVENT__NOTES',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnboardingHoldingScreen } from '@/screens/onboarding/OnboardingHoldingScreen';
 import { unauthStackOptions } from './options';
-import { placeholder } from './placeholders';
 import type { HoldingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HoldingStackParamList>();
-
-const OnboardingHoldingScreen = placeholder('OnboardingHoldingScreen');
 
 export function HoldingNavigator() {
   return (

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalendarReminderScreen } from '@/screens/onboarding/CalendarReminderScreen';
 import { unauthStackOptions } from './options';
 import { placeholder } from './placeholders';
 import type { OnboardingStackParamList } from './routes';
@@ -9,7 +10,6 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const OnboardingWelcomeScreen = placeholder('OnboardingWelcomeScreen');
 const OnboardingQuestionsScreen = placeholder('OnboardingQuestionsScreen');
 const OnboardingCompletionScreen = placeholder('OnboardingCompletionScreen');
-const CalendarReminderScreen = placeholder('CalendarReminderScreen');
 
 export function OnboardingNavigator() {
   return (

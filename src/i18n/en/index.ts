@@ -48,6 +48,17 @@ const en = {
     ENABLE_NOTIFICATIONS__SUBTITLE: 'Notifications will help you stay on track while training.',
     HOLDING__TITLE: 'You’re all set!',
     HOLDING__SUBTITLE: 'Stay tuned, training unlocking soon...',
+    // The reminder's choices, its alerts and the event it puts in the phone's calendar read
+    // in English in every locale.
+    ENABLE_NOTIFICATIONS__SET_REMINDER: 'Set reminder',
+    ENABLE_NOTIFICATIONS__NOT_NOW: 'Not now',
+    ENABLE_NOTIFICATIONS__ERROR_TITLE: 'Error',
+    ENABLE_NOTIFICATIONS__NO_CALENDAR: 'No calendar was found on your device.',
+    ENABLE_NOTIFICATIONS__SUCCESS_TITLE: 'Success',
+    ENABLE_NOTIFICATIONS__SUCCESS_MESSAGE: 'A reminder is in your calendar!',
+    REMINDER_EVENT__TITLE: 'ZUMI Training Reminder',
+    REMINDER_EVENT__NOTES:
+      'A month has passed since you started your ZUMI training: remember to complete it.',
   },
   HomeCopy: {
     TRAINING_CARD__TITLE: 'Start Training',
