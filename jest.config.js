@@ -12,6 +12,9 @@ module.exports = {
   // On a shared, loaded machine a worker per core starves the others: a worker that has nothing
   // left to run but cannot get the CPU to exit within Jest's half second is reported as leaking.
   maxWorkers: '50%',
+  // The same starved worker may need more than half a second to wind down; five seconds still
+  // catches a timer that holds a worker open (test caches have none: see testQueryClient).
+  workerGracefulExitTimeout: 5000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
