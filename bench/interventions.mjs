@@ -3,11 +3,11 @@
 // Plays the seeded benchmark stage in headless Chromium against the web build and the local
 // backend, completes every intervention, and records the media position at each actual pause
 // (HTMLMediaElement.prototype.pause is wrapped; the last presented frame comes from
-// requestVideoFrameCallback), and the time from each pause to the first painted frame that
-// holds the intervention layer (a MutationObserver sees the layer arrive; the frame after it is
-// marked by an animation-frame callback and a task posted from it). A reference run plays the same video with the same timestamps in
-// a bare page that stops on the browser's own `timeupdate` events. Both run once per CPU
-// throttle rate (DevTools `Emulation.setCPUThrottlingRate`). Prints a table and one JSON line per
+// requestVideoFrameCallback), and the time from each pause to the first paint of the intervention
+// layer (a MutationObserver sees the layer arrive and marks its texts for the browser's element
+// timing, which reports when the frame that first drew them was painted). A reference run plays
+// the same video with the same timestamps in a bare page that stops on the browser's own
+// `timeupdate` events. Both run once per CPU throttle rate (DevTools `Emulation.setCPUThrottlingRate`). Prints a table and one JSON line per
 // configuration. A benchmark, not a test: nothing here passes or fails on a time.
 //
 //   npm run bench:interventions -- [--rates 1,4] [--runs 1] [--no-build]
@@ -18,6 +18,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 
@@ -33,6 +34,8 @@ const EMAIL = process.env.BENCH_EMAIL ?? 'graduate@example.com';
 const PASSWORD = process.env.IDP_TEST_PASSWORD || `${EMAIL.split('@')[0]}-password`;
 const MODULE_NAME = process.env.BENCH_MODULE ?? 'Calming an aggressive customer';
 const STAGE_NAME = process.env.BENCH_STAGE ?? 'Timing benchmark';
+// The heading of the screen the finished stage leads to.
+const END_TEXT = 'Module Complete!';
 
 async function prepare() {
   if (!(await answers(`${IDENTITY}/.well-known/openid-configuration`))) {
@@ -57,7 +60,7 @@ async function prepare() {
 
 // Runs in every page before its own scripts: notes each pause, the last presented frame and when
 // each intervention layer (the stage's dialog) is first painted.
-function instrument() {
+function instrument({ endText }) {
   const lastFrame = new WeakMap();
   window.__pauses = [];
   window.__layerPaints = [];
@@ -83,24 +86,47 @@ function instrument() {
     return pause.call(this);
   };
 
-  // A layer counts as painted when the frame that first holds it has been rendered: the
-  // animation-frame callback runs just before that frame's style, layout and paint, and a task
-  // posted from it runs once they are done.
+  // Each intervention layer (the stage's dialog) as it arrives, and the completion screen. The
+  // layer's texts are marked for the browser's element timing, whose entry carries the time at
+  // which the frame that first drew them was painted; the veil and its texts come in one commit.
+  // The run waits on these signals, not by polling the page, which would load it while it plays.
+  const events = [];
+  let wake = null;
+  const signal = (what) => {
+    events.push(what);
+    wake?.();
+  };
+  window.__nextScreen = async () => {
+    while (events.length === 0) await new Promise((resolve) => (wake = resolve));
+    return events.shift();
+  };
+  const attached = new Map();
+  let layers = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const attachedAt = attached.get(entry.identifier);
+      if (attachedAt === undefined) continue;
+      attached.delete(entry.identifier);
+      window.__layerPaints.push({ attachedAt, paintedAt: entry.renderTime || entry.startTime });
+      signal('stop');
+    }
+  }).observe({ type: 'element', buffered: true });
   const seen = new WeakSet();
-  const painted = (layer, attachedAt) => {
-    requestAnimationFrame((frameStart) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__layerPaints.push({
-          attachedAt,
-          frameStart,
-          paintedAt: performance.now(),
-          connected: layer.isConnected,
-        });
-        channel.port1.close();
-      };
-      channel.port2.postMessage(null);
-    });
+  const arrived = (layer) => {
+    seen.add(layer);
+    layers += 1;
+    const identifier = `intervention-layer-${layers}`;
+    let marked = false;
+    for (const element of [layer, ...layer.querySelectorAll('*')]) {
+      const holdsText = [...element.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== '',
+      );
+      if (!holdsText) continue;
+      element.setAttribute('elementtiming', identifier);
+      marked = true;
+    }
+    if (marked) attached.set(identifier, performance.now());
+    else signal('stop');
   };
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -109,9 +135,8 @@ function instrument() {
         const layer = node.matches('[role="dialog"]')
           ? node
           : node.querySelector('[role="dialog"]');
-        if (!layer || seen.has(layer)) continue;
-        seen.add(layer);
-        painted(layer, performance.now());
+        if (layer && !seen.has(layer)) arrived(layer);
+        else if (!layer && node.textContent.includes(endText)) signal('end');
       }
     }
   });
@@ -159,7 +184,7 @@ async function appRun(browser, rate) {
   await fetch(`${BACKEND}/__reset`, { method: 'POST' });
   const context = await browser.newContext();
   await context.addInitScript(online);
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, { endText: END_TEXT });
   const page = await context.newPage();
   let stage = null;
   page.on('response', async (response) => {
@@ -175,15 +200,15 @@ async function appRun(browser, rate) {
   await openBenchStage(page);
 
   const next = page.getByRole('button', { name: 'Next' });
-  const finished = page.getByText('Module Complete!');
   for (;;) {
     const which = await Promise.race([
-      next.waitFor({ timeout: 120_000 }).then(() => 'next'),
-      finished.waitFor({ timeout: 120_000 }).then(() => 'end'),
+      page.evaluate(() => window.__nextScreen()),
+      sleep(120_000, undefined, { ref: false }).then(() => {
+        throw new Error('Neither an intervention nor the completion screen came within 2 min');
+      }),
     ]);
     if (which === 'end') break;
     await next.click();
-    await next.waitFor({ state: 'detached' });
   }
   const { pauses, layerPaints } = await page.evaluate(() => ({
     pauses: window.__pauses,
@@ -218,7 +243,7 @@ video.play();
 
 async function referenceRun(browser, rate, videoUrl, timestamps) {
   const context = await browser.newContext();
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, { endText: END_TEXT });
   const page = await context.newPage();
   // A page of its own address (not setContent), so the instrumentation stays in place.
   const address = `${BACKEND}/bench-reference.html`;
