@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 // A staff member who has finished the questionnaire, and the seeded stage that plays
 // stage-short.webm (16 s) with plain messages at 3 s and 8 s.
 const EMAIL = 'staff@example.com';
-const PASSWORD = process.env.IDP_TEST_PASSWORD || 'staff-password';
 const MODULE = /^Handling harassment, /;
 const STAGE = /^1\) Spotting the signs, /;
 const FIRST_STOP_S = 3;
@@ -28,20 +27,24 @@ function recordOperations(page: Page): Sent[] {
   return sent;
 }
 
-async function signIn(page: Page) {
-  await signInAsStaff(page, EMAIL, PASSWORD);
+async function signInAs(page: Page, email: string) {
+  await signInAsStaff(
+    page,
+    email,
+    process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`,
+  );
   await expect(page.getByRole('tab', { name: /Training/ }).first()).toBeVisible();
 }
 
 const named = (sent: Sent[], name: string) => sent.filter((entry) => entry.operationName === name);
 
-async function openStage(page: Page) {
+async function openStage(page: Page, module = MODULE, stage = STAGE) {
   await page
     .getByRole('tab', { name: /Training/ })
     .first()
     .click();
-  await page.getByRole('button', { name: MODULE }).click();
-  await page.getByRole('button', { name: STAGE }).click();
+  await page.getByRole('button', { name: module }).click();
+  await page.getByRole('button', { name: stage }).click();
 }
 
 const video = (page: Page) => page.locator('video');
@@ -60,7 +63,7 @@ test.describe('training stage player', () => {
     test.setTimeout(120_000);
     const errors = collectPageErrors(page);
     const sent = recordOperations(page);
-    await signIn(page);
+    await signInAs(page, EMAIL);
     await openStage(page);
 
     // The video plays from the start and stops at the first intervention, its overlay open.
@@ -116,7 +119,7 @@ test.describe('training stage player', () => {
     test.setTimeout(120_000);
     const errors = collectPageErrors(page);
     const sent = recordOperations(page);
-    await signIn(page);
+    await signInAs(page, EMAIL);
     await openStage(page);
     await expect.poll(() => position(page)).toBeGreaterThan(0.5);
 
@@ -161,6 +164,53 @@ test.describe('training stage player', () => {
     await expect(page.getByRole('button', { name: 'Play' })).toBeEnabled();
 
     expect(named(sent, 'ProgressUserTrainingStage')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the last stage of a module ends on the offer of its final quiz', async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    const sent = recordOperations(page);
+    // Grace replays the module's last stage: a take-a-break message at 5 s, a slider at 11 s
+    // and a one-question quiz at 16 s, in a 20 s video.
+    await signInAs(page, 'graduate@example.com');
+    await openStage(page, MODULE, /^3\) Looking after yourself, /);
+    const overlay = page.getByRole('dialog');
+    const next = overlay.getByRole('button', { name: 'Next' });
+
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    await overlay.getByRole('button', { name: 'Continue with training' }).click();
+    await expect(overlay).toBeHidden();
+
+    await expect(overlay.getByRole('slider').first()).toBeVisible({ timeout: 15_000 });
+    await next.click();
+    await expect(overlay.getByRole('progressbar', { name: 'Q2' })).toBeVisible();
+    await next.click();
+    await expect(overlay.getByText('Noted', { exact: true })).toBeVisible();
+    await next.click();
+    await expect(overlay).toBeHidden();
+
+    await expect(overlay.getByRole('radio').first()).toBeVisible({ timeout: 15_000 });
+    await overlay
+      .getByRole('radio', { name: 'Talking it through with your manager or a colleague' })
+      .click();
+    await next.click();
+    await expect(overlay.getByText('Well done!', { exact: true })).toBeVisible();
+    await next.click();
+    await expect(overlay.getByText('Well remembered', { exact: true })).toBeVisible();
+    await next.click();
+    await expect(overlay).toBeHidden();
+
+    // The video plays on to its end; the completion after the last stage offers the final quiz.
+    await expect(page.getByText('Module Complete!')).toBeVisible({ timeout: 20_000 });
+    expect(named(sent, 'CompleteUserTrainingStage')).toHaveLength(1);
+    const finalQuiz = page.getByRole('button', { name: 'Go to final quiz' });
+    await expect(finalQuiz).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go to next chapter' })).toHaveCount(0);
+    await checkScreen(page);
+    await finalQuiz.click();
+    await expect(page.getByText('Final quiz!', { exact: true })).toBeVisible();
+    expect(named(sent, 'ProgressUserTrainingStage')).toHaveLength(3);
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
@@ -8,7 +9,7 @@ import { ThemedText } from '@/theme';
 export type HelpFABProps = { onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** The round HELP button over every layer of the stage player. */
-export function HelpFAB({ onPress, style }: HelpFABProps) {
+export const HelpFAB = memo(function HelpFAB({ onPress, style }: HelpFABProps) {
   const { LL } = useLocale();
   return (
     <Pressable
@@ -24,7 +25,7 @@ export function HelpFAB({ onPress, style }: HelpFABProps) {
       </ThemedText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fab: {

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/i18n';
@@ -21,10 +22,21 @@ export type StageControlsProps = {
 
 /**
  * The controls over the running video. A tap on the area shows or hides them; the centre
- * buttons take taps only while they are visible, the close button always.
+ * buttons take taps only while they are visible, the close button always. Memoised apart from
+ * the layer's own view, so that an intervention opening hides the layer without redrawing them.
  */
-export function StageControls({
+export const StageControls = memo(function StageControls({
   drawn,
+  ...content
+}: StageControlsProps) {
+  return (
+    <View style={[styles.layer, !drawn && styles.gone]} testID="stage-controls">
+      <ControlsContent {...content} />
+    </View>
+  );
+});
+
+const ControlsContent = memo(function ControlsContent({
   state,
   opacity,
   playing,
@@ -33,11 +45,11 @@ export function StageControls({
   onBack,
   onForward,
   onClose,
-}: StageControlsProps) {
+}: Omit<StageControlsProps, 'drawn'>) {
   const { LL } = useLocale();
   const visible = state === 'Visible';
   return (
-    <View style={[styles.layer, !drawn && styles.gone]} testID="stage-controls">
+    <>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onToggle}
@@ -67,9 +79,9 @@ export function StageControls({
         </View>
       </Animated.View>
       <StageCloseButton onPress={onClose} />
-    </View>
+    </>
   );
-}
+});
 
 function ControlButton({
   icon,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PlaybackVideoView, useVideoPlayback } from '@/platform/video';
@@ -12,8 +12,11 @@ export type StageVideoProps = {
   onFirstFrame?: () => void;
 };
 
-/** The stage's video; its player reports to the controller while it is on screen. */
-export function StageVideo({
+/**
+ * The stage's video; its player reports to the controller while it is on screen. Memoised: an
+ * intervention opening redraws the screen around it, never the video itself.
+ */
+export const StageVideo = memo(function StageVideo({
   uri,
   startPositionMs,
   controller,
@@ -30,4 +33,4 @@ export function StageVideo({
       onFirstFrame={onFirstFrame}
     />
   );
-}
+});

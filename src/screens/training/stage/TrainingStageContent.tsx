@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,12 +46,19 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
     if (await controller.togglePlay()) controlsAnimationToggle();
   }, [controller, controlsAnimationToggle, stateRef]);
 
+  const onTogglePlay = useCallback(() => void togglePlay(), [togglePlay]);
+
   const onHelpButtonPress = useCallback(() => {
     if (stateRef.current === 'Hidden') showControls();
     controller.pause();
     // Opened within the press itself, so that a browser lets the new page open.
     void openInAppBrowser(LL.URL.TRAINING_HELP());
   }, [controller, showControls, stateRef, LL]);
+
+  const helpStyle = useMemo(
+    () => [styles.help, { bottom: insets.bottom + VIDEO_INSET + 16 }],
+    [insets.bottom],
+  );
 
   // No such stage for this staff member (or they were signed out): nothing to play.
   if (answer.fresh && !stage) return null;
@@ -110,7 +117,7 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
         opacity={controls.opacity}
         playing={playback.state === 'Playing'}
         onToggle={controlsAnimationToggle}
-        onTogglePlay={() => void togglePlay()}
+        onTogglePlay={onTogglePlay}
         onBack={player.jumpBack}
         onForward={player.jumpForward}
         onClose={player.close}
@@ -125,10 +132,7 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
           onExitPress={player.close}
         />
       ) : null}
-      <HelpFAB
-        onPress={onHelpButtonPress}
-        style={[styles.help, { bottom: insets.bottom + VIDEO_INSET + 16 }]}
-      />
+      <HelpFAB onPress={onHelpButtonPress} style={helpStyle} />
     </View>
   );
 }
