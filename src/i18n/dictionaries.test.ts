@@ -317,6 +317,12 @@ describe('Thai copy', () => {
     'IndividualResourceCopy.MOOD',
     'IndividualResourceCopy.DESCRIPTION',
     'IndividualResourceCopy.MINUTES',
+    'Common.START',
+    'Common.GO_BACK',
+    'RegistrationCopy.FIRST_NAME__PLACEHOLDER',
+    'RegistrationCopy.LAST_NAME__PLACEHOLDER',
+    'RegistrationCopy.TEAM_SIZE__PLACEHOLDER',
+    'InitialQuestionnaireCopy.RESPONSE__PLACEHOLDER',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

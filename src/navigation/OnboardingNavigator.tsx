@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnboardingCompletionScreen } from '@/screens/onboarding/OnboardingCompletionScreen';
+import { OnboardingQuestionsScreen } from '@/screens/onboarding/OnboardingQuestionsScreen';
+import { OnboardingWelcomeScreen } from '@/screens/onboarding/OnboardingWelcomeScreen';
 import { unauthStackOptions } from './options';
 import { placeholder } from './placeholders';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const OnboardingWelcomeScreen = placeholder('OnboardingWelcomeScreen');
-const OnboardingQuestionsScreen = placeholder('OnboardingQuestionsScreen');
-const OnboardingCompletionScreen = placeholder('OnboardingCompletionScreen');
 const CalendarReminderScreen = placeholder('CalendarReminderScreen');
 
 export function OnboardingNavigator() {
