@@ -19,6 +19,15 @@ async function staffRecord(id: string): Promise<StaffRecord> {
   return (await response.json()) as StaffRecord;
 }
 
+/** The avatar of the User that the app keeps in the browser for its next start. */
+const storedAvatar = (page: Page) =>
+  page.evaluate(
+    () =>
+      Object.values(localStorage)
+        .map((text) => /"UserRegistrationInfo":\{[^}]*"avatar":"(\d)"/.exec(text)?.[1])
+        .find(Boolean) ?? null,
+  );
+
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back', exact: true });
 const choose = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
@@ -116,9 +125,7 @@ test('a new staff member registers, answers the questionnaire and reaches the re
   await expect(page.getByText('What’s your starting point?')).toBeVisible();
 
   // Closed and opened again now, the app goes on with onboarding, not registration.
-  await expect
-    .poll(() => page.evaluate(() => Object.values(localStorage).join('\n')))
-    .toContain('"avatar":"4"');
+  await expect.poll(() => storedAvatar(page), 'the stored User holds the avatar').toBe('4');
   await page.reload();
   await answerQuestionnaire(page);
 

@@ -81,7 +81,7 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
       canGoNext={run.canGoNext}
       onNext={run.next}
       onBack={run.back}
-      sendFailed={mutation.isError}
+      sendFailed={mutation.isError && run.sendsOnNext}
     >
       {control()}
     </QuestionStep>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '@/i18n/en';
 import th from '@/i18n/th';
-import type { Locale } from '@/i18n';
+import type { CopyDictionary, Locale } from '@/i18n';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 const mockAnswers: Record<string, jest.Mock> = {};
@@ -25,7 +25,8 @@ const next = () => screen.getByRole('button', { name: NEXT });
 const pressNext = () => fireEvent.press(next());
 const goBack = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-const freeText = (copy = en) => screen.getByLabelText(copy.TRAINING_EXPECTATIONS_QUESTION);
+const freeText = (copy: CopyDictionary = en) =>
+  screen.getByLabelText(copy.TRAINING_EXPECTATIONS_QUESTION);
 const sent = () => mockAnswers.SubmitInitialQuestionnaire.mock.calls.map(([v]) => v.data);
 
 async function openQuestions(locale: Locale = 'en') {
@@ -35,7 +36,7 @@ async function openQuestions(locale: Locale = 'en') {
 }
 
 /** Picks the answer at `pick` on each of the five single-choice steps. */
-async function answerChoices(pick: number[], copy = en) {
+async function answerChoices(pick: number[], copy: CopyDictionary = en) {
   const sections = [
     copy.AGE_RANGE_QUESTION,
     copy.GENDER_QUESTION,
@@ -73,7 +74,7 @@ describe('initial questionnaire', () => {
       },
     ]);
     // Neither the welcome nor the questions are left beneath it.
-    const onboarding = navigation.getRootState().routes[0].state;
+    const onboarding = navigation.getRootState()?.routes[0]?.state;
     expect(onboarding?.routes.map((route) => route.name)).toEqual(['OnboardingCompletionScreen']);
     // The stored User is fetched again, so the next start does not ask all this again.
     await waitFor(() => expect(mockAnswers.User).toHaveBeenCalled());

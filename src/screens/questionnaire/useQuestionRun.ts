@@ -5,6 +5,7 @@ import {
   currentCode,
   hasAnswer,
   isFirstStep,
+  isLastStep,
   readyToSend,
   useStepFlow,
   type StepFlowState,
@@ -56,6 +57,8 @@ export function useQuestionRun<Code extends string, TVariables>({
     code: currentCode(state),
     answer: state.current,
     canGoNext: hasAnswer(state.current),
+    /** The step whose Next sends. */
+    sendsOnNext: isLastStep(state),
     setAnswer: (answer: string) => dispatch({ type: 'ANSWER', answer }),
     next: () => (readyToSend(state) ? send() : dispatch({ type: 'NEXT' })),
     back: isFirstStep(state) ? undefined : () => dispatch({ type: 'BACK' }),

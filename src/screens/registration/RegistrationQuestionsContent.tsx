@@ -129,7 +129,7 @@ function RegistrationRun({ admin, onRegistered }: { admin: boolean; onRegistered
       canGoNext={run.canGoNext}
       onNext={run.next}
       onBack={run.back}
-      sendFailed={mutation.isError}
+      sendFailed={mutation.isError && run.sendsOnNext}
     >
       {control()}
     </QuestionStep>

@@ -74,7 +74,7 @@ describe('registration', () => {
     expect(client.getQueryState(QUERIES.User.key({}, 'en'))?.isInvalidated).toBe(false);
 
     await fireEvent.press(next());
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'OnboardingNavigator',
     ]);
   });
