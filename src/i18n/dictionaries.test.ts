@@ -301,6 +301,12 @@ describe('Thai copy', () => {
     'Common.APP_LOGO__LABEL',
     'Common.QUESTION_RING__PREFIX',
     'Common.TEXT_ANSWER__PLACEHOLDER',
+    'Common.START',
+    'Common.GO_BACK',
+    'RegistrationCopy.FIRST_NAME__PLACEHOLDER',
+    'RegistrationCopy.LAST_NAME__PLACEHOLDER',
+    'RegistrationCopy.TEAM_SIZE__PLACEHOLDER',
+    'InitialQuestionnaireCopy.RESPONSE__PLACEHOLDER',
     'KEY_TAKEAWAY.CERT__TITLE',
     'KEY_TAKEAWAY.CERT__COMPLETED_WITH',
     'KEY_TAKEAWAY.CERT__ON',
@@ -317,12 +323,6 @@ describe('Thai copy', () => {
     'IndividualResourceCopy.MOOD',
     'IndividualResourceCopy.DESCRIPTION',
     'IndividualResourceCopy.MINUTES',
-    'Common.START',
-    'Common.GO_BACK',
-    'RegistrationCopy.FIRST_NAME__PLACEHOLDER',
-    'RegistrationCopy.LAST_NAME__PLACEHOLDER',
-    'RegistrationCopy.TEAM_SIZE__PLACEHOLDER',
-    'InitialQuestionnaireCopy.RESPONSE__PLACEHOLDER',
   ];
 
   it.each(SAME_IN_EVERY_LOCALE)('keeps %s as the English text', (path) => {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
 import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
 import { OnboardingTextInput } from '@/components/OnboardingTextInput';
 import { useSubmitInitialQuestionnaireMutation } from '@/graphql';
 import { getI18nConst, useLocale, type CopyDictionary } from '@/i18n';
+import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
 import { QuestionStep } from '@/screens/questionnaire/QuestionStep';
 import { useQuestionRun } from '@/screens/questionnaire/useQuestionRun';
 import { resolveSize, spacing } from '@/theme';
@@ -32,7 +32,7 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
     tag: 'QUESTIONNAIRE NOT SENT',
   });
 
-  if (mutation.isPending) return <Loader color="white" />;
+  if (mutation.isPending) return <LoadingPage />;
 
   const question = questionText(run.code, LL);
 

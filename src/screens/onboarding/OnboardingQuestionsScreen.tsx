@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import { Loader } from '@/components/Loader';
 import type { OnboardingStackParamList } from '@/navigation/routes';
-import { OnboardingGradientScreen } from '@/screens/questionnaire/OnboardingGradientScreen';
+import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
 import { OnboardingQuestionsContent } from './OnboardingQuestionsContent';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingQuestionsScreen'>;
@@ -13,10 +12,8 @@ export function OnboardingQuestionsScreen({ navigation }: Props) {
   const toCompletion = () =>
     navigation.reset({ index: 0, routes: [{ name: 'OnboardingCompletionScreen' }] });
   return (
-    <OnboardingGradientScreen testID="OnboardingQuestionsScreen">
-      <Suspense fallback={<Loader color="white" />}>
-        <OnboardingQuestionsContent onSubmitted={toCompletion} />
-      </Suspense>
-    </OnboardingGradientScreen>
+    <Suspense fallback={<LoadingPage />}>
+      <OnboardingQuestionsContent onSubmitted={toCompletion} />
+    </Suspense>
   );
 }

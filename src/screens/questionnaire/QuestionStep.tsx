@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
+import { OnboardingGradientScreen } from '@/screens/onboarding/OnboardingGradientScreen';
 import { spacing, ThemedText } from '@/theme';
 
 export type QuestionStepProps = {
@@ -30,43 +30,39 @@ export function QuestionStep({
 }: QuestionStepProps) {
   const { LL } = useLocale();
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.fill}
-    >
-      <ButtonScreenWrapper
-        keyboardShouldPersistTaps="handled"
-        bottomSectionContent={
-          <View style={styles.buttons}>
-            {sendFailed ? (
-              <ThemedText variant="b-bold-md" color="white" role="alert" style={styles.centred}>
-                {LL.Common.QUERY_ERROR__MESSAGE()}
+    // The page scrolls clear of the on-screen keyboard.
+    <OnboardingGradientScreen
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      bottomSectionContent={
+        <View style={styles.buttons}>
+          {sendFailed ? (
+            <ThemedText variant="b-bold-md" color="white" role="alert" style={styles.centred}>
+              {LL.Common.QUERY_ERROR__MESSAGE()}
+            </ThemedText>
+          ) : null}
+          <UmoButton variant="WHITE" disabled={!canGoNext} onPress={onNext}>
+            {LL.Common.NEXT()}
+          </UmoButton>
+          {onBack ? (
+            <Pressable role="button" onPress={onBack} style={styles.back} hitSlop={8}>
+              <ThemedText variant="b-bold-md" color="white" style={styles.backLabel}>
+                {LL.Common.GO_BACK()}
               </ThemedText>
-            ) : null}
-            <UmoButton variant="WHITE" disabled={!canGoNext} onPress={onNext}>
-              {LL.Common.NEXT()}
-            </UmoButton>
-            {onBack ? (
-              <Pressable role="button" onPress={onBack} style={styles.back} hitSlop={8}>
-                <ThemedText variant="b-bold-md" color="white" style={styles.backLabel}>
-                  {LL.Common.GO_BACK()}
-                </ThemedText>
-              </Pressable>
-            ) : null}
-          </View>
-        }
-      >
-        <ThemedText variant="h-bold-2xl" color="white" role="heading">
-          {question}
-        </ThemedText>
-        <View style={styles.control}>{children}</View>
-      </ButtonScreenWrapper>
-    </KeyboardAvoidingView>
+            </Pressable>
+          ) : null}
+        </View>
+      }
+    >
+      <ThemedText variant="h-bold-2xl" color="white" role="heading">
+        {question}
+      </ThemedText>
+      <View style={styles.control}>{children}</View>
+    </OnboardingGradientScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   control: { flex: 1, justifyContent: 'center', paddingVertical: spacing.sp6 },
   buttons: { width: '100%', gap: spacing.sp4 },
   back: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
 import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
+import { OnboardingGradientScreen } from '@/screens/onboarding/OnboardingGradientScreen';
 import { spacing, ThemedText } from '@/theme';
-import { OnboardingGradientScreen } from './OnboardingGradientScreen';
 
 export type StepCompletionProps = {
   title: string;
@@ -18,25 +17,24 @@ export type StepCompletionProps = {
 export function StepCompletion({ title, subtitle, onNext, testID }: StepCompletionProps) {
   const { LL } = useLocale();
   return (
-    <OnboardingGradientScreen testID={testID}>
-      <ButtonScreenWrapper
-        topSectionContainerStyle={styles.centred}
-        bottomSectionContent={
-          <UmoButton variant="WHITE" onPress={onNext}>
-            {LL.Common.NEXT()}
-          </UmoButton>
-        }
-      >
-        <View style={styles.column}>
-          <CheckMarkAnimation size={75} />
-          <ThemedText variant="h-semi-xl" color="white" role="heading" style={styles.centredText}>
-            {title}
-          </ThemedText>
-          <ThemedText variant="b-bold-md" color="white" style={styles.centredText}>
-            {subtitle}
-          </ThemedText>
-        </View>
-      </ButtonScreenWrapper>
+    <OnboardingGradientScreen
+      testID={testID}
+      topSectionContainerStyle={styles.centred}
+      bottomSectionContent={
+        <UmoButton variant="WHITE" onPress={onNext}>
+          {LL.Common.NEXT()}
+        </UmoButton>
+      }
+    >
+      <View style={styles.column}>
+        <CheckMarkAnimation size={75} />
+        <ThemedText variant="h-semi-xl" color="white" role="heading" style={styles.centredText}>
+          {title}
+        </ThemedText>
+        <ThemedText variant="b-bold-md" color="white" style={styles.centredText}>
+          {subtitle}
+        </ThemedText>
+      </View>
     </OnboardingGradientScreen>
   );
 }

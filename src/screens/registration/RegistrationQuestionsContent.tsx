@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarOption } from '@/components/AvatarOption';
-import { Loader } from '@/components/Loader';
 import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
 import { OnboardingNumericalInput } from '@/components/OnboardingNumericalInput';
 import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
 import { OnboardingTextInput } from '@/components/OnboardingTextInput';
 import { useRegisterUserMutation, useUserQuery } from '@/graphql';
 import { getI18nConst, useLocale } from '@/i18n';
+import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
 import { QuestionStep } from '@/screens/questionnaire/QuestionStep';
 import { useQuestionRun } from '@/screens/questionnaire/useQuestionRun';
 import { spacing } from '@/theme';
@@ -46,7 +46,7 @@ function RegistrationRun({ admin, onRegistered }: { admin: boolean; onRegistered
     tag: 'REGISTRATION NOT SENT',
   });
 
-  if (mutation.isPending) return <Loader color="white" />;
+  if (mutation.isPending) return <LoadingPage />;
 
   const question = questionText(run.code, copy);
   const choices = (answers: readonly string[]) => (
