@@ -87,8 +87,8 @@ export async function startBackend(overrides = {}) {
       }
       return serveStatic(req, res, PUBLIC_DIR, pathname);
     }
-    // Test-only, for this machine's own callers: restore the seed, and read back the incident
-    // reports sent so far.
+    // Test-only, for this machine's own callers: restore the seed, read back the incident
+    // reports sent so far and what one staff member registered and answered.
     const testCaller = fromLoopbackPeer(req);
     if (pathname === '/__reset' && req.method === 'POST' && testCaller) {
       store.reset();
@@ -96,6 +96,17 @@ export async function startBackend(overrides = {}) {
     }
     if (pathname === '/__reports' && req.method === 'GET' && testCaller) {
       return sendJson(res, 200, { reports: store.state.reports });
+    }
+    const staffPath = /^\/__staff\/([\w-]+)$/.exec(pathname);
+    if (staffPath && req.method === 'GET' && testCaller) {
+      const member = Object.hasOwn(store.state.staff, staffPath[1])
+        ? store.state.staff[staffPath[1]]
+        : null;
+      if (!member) return sendJson(res, 404, { error: 'Not found' });
+      return sendJson(res, 200, {
+        registration: member.registration,
+        questionnaire: member.questionnaire,
+      });
     }
     return sendJson(res, 404, { error: 'Not found' });
   });

@@ -244,6 +244,32 @@ describe('login against the identity stand-in, then the API', () => {
     assert.equal(body.error, 'invalid_grant');
   });
 
+  it('reads back what a staff member registered and answered, for the browser flows', async () => {
+    const before = await fetch(`${backend.urls.api}/__staff/staff-new-starter`);
+    assert.deepEqual(await before.json(), { registration: null, questionnaire: null });
+
+    const { access_token: accessToken } = await tokensOf(browser(), 'new.starter@example.com');
+    const data = { firstName: ' Jo ', lastName: 'Bloggs', avatar: '2', declaredRole: 'Manager' };
+    const { body } = await graphql(
+      backend,
+      accessToken,
+      'mutation RegisterUser($data: UserRegistrationInfoInput!) { registerUser(data: $data) { id } }',
+      { data },
+    );
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+    const after = await (await fetch(`${backend.urls.api}/__staff/staff-new-starter`)).json();
+    assert.deepEqual(after.registration, {
+      ...data,
+      inPersonOnboardingAttended: null,
+      teamSize: null,
+    });
+
+    for (const unknown of ['nobody', 'constructor']) {
+      const missing = await fetch(`${backend.urls.api}/__staff/${unknown}`);
+      assert.equal(missing.status, 404);
+    }
+  });
+
   it('ends the grant when the app revokes its refresh token', async () => {
     const { refresh_token: refreshToken } = await tokensOf(browser(), 'graduate@example.com');
     // As the identity library's browser client sends it, from the app's origin.

@@ -10,6 +10,8 @@ export type OnboardingTextInputProps = ViewProps & {
   onChangeText?: (text: string) => void;
   /** What assistive technology announces for the field; the placeholder when absent. */
   inputLabel?: string;
+  /** The text the box starts with when it is created (a held answer shown again); empty when absent. */
+  defaultValue?: string;
 };
 
 const FONT_SIZE = resolveTextVariant('b-semi-sm').fontSize;
@@ -24,6 +26,7 @@ export function OnboardingTextInput({
   placeholder,
   onChangeText,
   inputLabel,
+  defaultValue,
   style,
   ...rest
 }: OnboardingTextInputProps) {
@@ -32,6 +35,7 @@ export function OnboardingTextInput({
       <TextInput
         multiline={multiline}
         placeholder={placeholder}
+        defaultValue={defaultValue}
         onChangeText={onChangeText}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"

@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalendarReminderScreen } from '@/screens/onboarding/CalendarReminderScreen';
+import { OnboardingCompletionScreen } from '@/screens/onboarding/OnboardingCompletionScreen';
+import { OnboardingQuestionsScreen } from '@/screens/onboarding/OnboardingQuestionsScreen';
+import { OnboardingWelcomeScreen } from '@/screens/onboarding/OnboardingWelcomeScreen';
 import { unauthStackOptions } from './options';
-import { placeholder } from './placeholders';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-const OnboardingWelcomeScreen = placeholder('OnboardingWelcomeScreen');
-const OnboardingQuestionsScreen = placeholder('OnboardingQuestionsScreen');
-const OnboardingCompletionScreen = placeholder('OnboardingCompletionScreen');
 
 export function OnboardingNavigator() {
   return (

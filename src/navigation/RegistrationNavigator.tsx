@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RegistrationCompletionScreen } from '@/screens/registration/RegistrationCompletionScreen';
+import { RegistrationQuestionsScreen } from '@/screens/registration/RegistrationQuestionsScreen';
+import { RegistrationWelcomeScreen } from '@/screens/registration/RegistrationWelcomeScreen';
 import { unauthStackOptions } from './options';
-import { placeholder } from './placeholders';
 import type { RegistrationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
-
-const RegistrationWelcomeScreen = placeholder('RegistrationWelcomeScreen');
-const RegistrationQuestionsScreen = placeholder('RegistrationQuestionsScreen');
-const RegistrationCompletionScreen = placeholder('RegistrationCompletionScreen');
 
 export function RegistrationNavigator() {
   return (

@@ -35,6 +35,12 @@ const en = {
     INTRO__SUBTITLE: 'Let’s set up your profile.',
     COMPLETION__TITLE: 'Registration completed!',
     COMPLETION__SUBTITLE: 'Your profile has been created.',
+    // The placeholders read in English in every locale.
+    FIRST_NAME__PLACEHOLDER: 'Enter your first name',
+    LAST_NAME__PLACEHOLDER: 'Enter your surname',
+    TEAM_SIZE__PLACEHOLDER: '2345',
+    // Followed by a blank and the avatar's code, as each picture's spoken name.
+    AVATAR__OPTION_PREFIX: 'Avatar',
   },
   InitialQuestionnaireCopy: {
     INTRO__TITLE: 'What’s your starting point?',
@@ -42,6 +48,8 @@ const en = {
     COMPLETION__TITLE: 'Onboarding complete',
     COMPLETION__SUBTITLE:
       'Thanks for completing the initial questionnaire. You’re now ready to start training.',
+    // Reads in English in every locale.
+    RESPONSE__PLACEHOLDER: 'Type your response here',
   },
   HoldingCopy: {
     ENABLE_NOTIFICATIONS__TITLE: 'Enable notifications?',
@@ -310,6 +318,9 @@ const en = {
     STAGE_CONTROLS__TOGGLE_CONTROLS: 'Show or hide the video controls',
     LOGOUT: 'Log Out',
     NEXT: 'Next',
+    // The one-question-per-step screens' Start and Go back read in English in every locale.
+    START: 'Start',
+    GO_BACK: 'Go back',
     WHAT_S_NEW: 'What’s new?',
     LET_S_GO: "Let's go",
     CLOSE: 'Close',

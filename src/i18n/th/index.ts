@@ -41,12 +41,20 @@ const th: CopyDictionary = {
     INTRO__SUBTITLE: 'มาตั้งค่าโปรไฟล์ของคุณกัน',
     COMPLETION__TITLE: 'ลงทะเบียนเรียบร้อยแล้ว!',
     COMPLETION__SUBTITLE: 'สร้างโปรไฟล์ของคุณเรียบร้อยแล้ว',
+    // The placeholders read in English in every locale.
+    FIRST_NAME__PLACEHOLDER: 'Enter your first name',
+    LAST_NAME__PLACEHOLDER: 'Enter your surname',
+    TEAM_SIZE__PLACEHOLDER: '2345',
+    // Followed by a blank and the avatar's code, as each picture's spoken name.
+    AVATAR__OPTION_PREFIX: 'อวาตาร์',
   },
   InitialQuestionnaireCopy: {
     INTRO__TITLE: 'คุณเริ่มต้นจากจุดไหน',
     INTRO__SUBTITLE: 'ช่วยให้เราเข้าใจเส้นทาง Zumi ของคุณได้ดียิ่งขึ้น',
     COMPLETION__TITLE: 'เตรียมความพร้อมเสร็จแล้ว',
     COMPLETION__SUBTITLE: 'ขอบคุณที่ตอบแบบสอบถามเบื้องต้น ตอนนี้คุณพร้อมเริ่มการอบรมแล้ว',
+    // Reads in English in every locale.
+    RESPONSE__PLACEHOLDER: 'Type your response here',
   },
   HoldingCopy: {
     ENABLE_NOTIFICATIONS__TITLE: 'เปิดการแจ้งเตือนไหม',
@@ -244,6 +252,9 @@ const th: CopyDictionary = {
     STAGE_CONTROLS__TOGGLE_CONTROLS: 'แสดงหรือซ่อนปุ่มควบคุมวิดีโอ',
     LOGOUT: 'ออกจากระบบ',
     NEXT: 'ถัดไป',
+    // The one-question-per-step screens' Start and Go back read in English in every locale.
+    START: 'Start',
+    GO_BACK: 'Go back',
     WHAT_S_NEW: 'มีอะไรใหม่',
     LET_S_GO: 'ไปกันเลย',
     CLOSE: 'ปิด',
