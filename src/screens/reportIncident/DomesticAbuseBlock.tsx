@@ -1,13 +1,10 @@
 import { useWatch } from 'react-hook-form';
 
-import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
 import { getI18nConst, useLocale } from '@/i18n';
 import { ThemedText } from '@/theme/ThemedText';
-import type { KindBlockProps } from './HarassmentBlock';
 import type { DomesticAbuseValues } from './reportForms';
-import { optionsOf, ReportSelectQuestion } from './ReportSelectQuestion';
-import { ReportSubmitButton } from './ReportSubmitButton';
-import { ReportTextQuestion } from './ReportTextQuestion';
+import { ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
+import { optionsOf } from './ReportSelectQuestion';
 
 /**
  * The domestic-abuse questions. Each item's condition stands on its own: changing the discloser
@@ -20,52 +17,40 @@ export function DomesticAbuseBlock({
 }: KindBlockProps<DomesticAbuseValues>) {
   const { locale } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
-  const { control } = form;
-  const whoDisclosed = useWatch({ control, name: 'whoDisclosed' });
+  const options = copy.domesticAbuseQuestionOptions;
+  const whoDisclosed = useWatch({ control: form.control, name: 'whoDisclosed' });
   const byCustomer = !!changed.whoDisclosed && whoDisclosed === copy.A_CUSTOMER;
   const byTeamMember = !!changed.whoDisclosed && whoDisclosed === copy.A_TEAM_MEMBER;
   return (
-    <>
-      <ReportSelectQuestion
-        control={control}
-        name="whoDisclosed"
-        label={copy.WHO_DISCOLSED}
-        items={optionsOf(copy.domesticAbuseQuestionOptions.whoDisclosed)}
-      />
-      {byCustomer ? (
-        <ReportSelectQuestion
-          control={control}
-          name="customerCalledHelpline"
-          label={copy.DID_CALL_HELPLINE}
-          items={optionsOf(copy.domesticAbuseQuestionOptions.customerCalledHelpline)}
-        />
-      ) : null}
-      {byTeamMember ? (
-        <FadeInQuestion>
-          <ThemedText variant="b-reg-sm" color="white">
-            {copy.REPORT__DA_TEAM_MEMBER_ADVICE}
-          </ThemedText>
-        </FadeInQuestion>
-      ) : null}
-      {changed.customerCalledHelpline || byTeamMember ? (
-        <ReportTextQuestion
-          control={control}
-          name="whatHappened"
-          label={copy.WHAT_HAPPENED}
-          placeholder={copy.TYPE_RESPONSE_HERE}
-        />
-      ) : null}
-      {changed.whatHappened ? (
-        <>
-          <ReportTextQuestion
-            control={control}
-            name="furtherDetails"
-            label={copy.FURTHER_DETAILS}
-            placeholder={copy.TYPE_RESPONSE_HERE_OPTIONAL}
-          />
-          <ReportSubmitButton label={copy.SUBMIT} onPress={onSubmit} />
-        </>
-      ) : null}
-    </>
+    <ReportKindQuestions
+      form={form}
+      changed={changed}
+      onSubmit={onSubmit}
+      questions={[
+        {
+          name: 'whoDisclosed',
+          label: copy.WHO_DISCOLSED,
+          items: optionsOf(options.whoDisclosed),
+          shown: true,
+        },
+        {
+          name: 'customerCalledHelpline',
+          label: copy.DID_CALL_HELPLINE,
+          items: optionsOf(options.customerCalledHelpline),
+          shown: byCustomer,
+        },
+        {
+          key: 'teamMemberAdvice',
+          content: (
+            <ThemedText variant="b-reg-sm" color="white">
+              {copy.REPORT__DA_TEAM_MEMBER_ADVICE}
+            </ThemedText>
+          ),
+          shown: byTeamMember,
+        },
+      ]}
+      whatHappenedShown={!!changed.customerCalledHelpline || byTeamMember}
+      submitLabel={copy.SUBMIT}
+    />
   );
 }
