@@ -1,30 +1,23 @@
 import { getI18nConst, useLocale } from '@/i18n';
 import type { AggressiveCustomerValues } from './reportForms';
-import { ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
-import { optionsOf } from './ReportSelectQuestion';
+import { kindSelect, ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
 
 /** The aggressive-customer questions, each shown once the one before it has changed. */
-export function AggressiveCustomerBlock({
-  form,
-  changed,
-  onSubmit,
-}: KindBlockProps<AggressiveCustomerValues>) {
+export function AggressiveCustomerBlock(props: KindBlockProps<AggressiveCustomerValues>) {
   const { locale } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
   return (
     <ReportKindQuestions
-      form={form}
-      changed={changed}
-      onSubmit={onSubmit}
+      {...props}
       questions={[
-        {
-          name: 'wasCustomerIntoxicated',
-          label: copy.WAS_INTOXICATED,
-          items: optionsOf(copy.aggressiveCustomerQuestionOptions.wasCustomerIntoxicated),
-          shown: true,
-        },
+        kindSelect(
+          'wasCustomerIntoxicated',
+          copy.WAS_INTOXICATED,
+          copy.aggressiveCustomerQuestionOptions.wasCustomerIntoxicated,
+          true,
+        ),
       ]}
-      whatHappenedShown={!!changed.wasCustomerIntoxicated}
+      whatHappenedShown={!!props.changed.wasCustomerIntoxicated}
       submitLabel={copy.ENGLISH__SUBMIT}
     />
   );

@@ -3,18 +3,14 @@ import { useWatch } from 'react-hook-form';
 import { getI18nConst, useLocale } from '@/i18n';
 import { ThemedText } from '@/theme/ThemedText';
 import type { DomesticAbuseValues } from './reportForms';
-import { ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
-import { optionsOf } from './ReportSelectQuestion';
+import { kindSelect, ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
 
 /**
  * The domestic-abuse questions. Each item's condition stands on its own: changing the discloser
  * can hide a question above one that stays on screen.
  */
-export function DomesticAbuseBlock({
-  form,
-  changed,
-  onSubmit,
-}: KindBlockProps<DomesticAbuseValues>) {
+export function DomesticAbuseBlock(props: KindBlockProps<DomesticAbuseValues>) {
+  const { form, changed } = props;
   const { locale } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
   const options = copy.domesticAbuseQuestionOptions;
@@ -23,22 +19,15 @@ export function DomesticAbuseBlock({
   const byTeamMember = !!changed.whoDisclosed && whoDisclosed === copy.A_TEAM_MEMBER;
   return (
     <ReportKindQuestions
-      form={form}
-      changed={changed}
-      onSubmit={onSubmit}
+      {...props}
       questions={[
-        {
-          name: 'whoDisclosed',
-          label: copy.WHO_DISCOLSED,
-          items: optionsOf(options.whoDisclosed),
-          shown: true,
-        },
-        {
-          name: 'customerCalledHelpline',
-          label: copy.DID_CALL_HELPLINE,
-          items: optionsOf(options.customerCalledHelpline),
-          shown: byCustomer,
-        },
+        kindSelect('whoDisclosed', copy.WHO_DISCOLSED, options.whoDisclosed, true),
+        kindSelect(
+          'customerCalledHelpline',
+          copy.DID_CALL_HELPLINE,
+          options.customerCalledHelpline,
+          byCustomer,
+        ),
         {
           key: 'teamMemberAdvice',
           content: (

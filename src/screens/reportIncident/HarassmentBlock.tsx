@@ -1,31 +1,24 @@
 import { getI18nConst, useLocale } from '@/i18n';
 import type { HarassmentValues } from './reportForms';
-import { ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
-import { optionsOf } from './ReportSelectQuestion';
+import { kindSelect, ReportKindQuestions, type KindBlockProps } from './ReportKindQuestions';
 
 /** The harassment questions, each shown once the one before it has changed. */
-export function HarassmentBlock({ form, changed, onSubmit }: KindBlockProps<HarassmentValues>) {
+export function HarassmentBlock(props: KindBlockProps<HarassmentValues>) {
+  const { changed } = props;
   const { locale } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
   const options = copy.harassmentQuestionOptions;
   return (
     <ReportKindQuestions
-      form={form}
-      changed={changed}
-      onSubmit={onSubmit}
+      {...props}
       questions={[
-        {
-          name: 'whoHarassed',
-          label: copy.WHO_WAS_HARASSED,
-          items: optionsOf(options.whoHarassed),
-          shown: true,
-        },
-        {
-          name: 'whoPerpetrator',
-          label: copy.WHO_WAS_PERPETRATOR,
-          items: optionsOf(options.whoPerpetrator),
-          shown: !!changed.whoHarassed,
-        },
+        kindSelect('whoHarassed', copy.WHO_WAS_HARASSED, options.whoHarassed, true),
+        kindSelect(
+          'whoPerpetrator',
+          copy.WHO_WAS_PERPETRATOR,
+          options.whoPerpetrator,
+          !!changed.whoHarassed,
+        ),
       ]}
       whatHappenedShown={!!changed.whoPerpetrator}
       // This kind words its last question and button in English in every locale.

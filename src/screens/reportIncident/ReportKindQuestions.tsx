@@ -1,7 +1,12 @@
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { FormQuestions, type FormQuestion } from '@/components/forms/FormQuestions';
+import {
+  FormQuestions,
+  type FieldQuestion,
+  type FormQuestion,
+} from '@/components/forms/FormQuestions';
 import { getI18nConst, useLocale } from '@/i18n';
+import { optionsOf } from './ReportSelectQuestion';
 import { ReportSubmitButton } from './ReportSubmitButton';
 import type { ChangedFlags } from './useChangedFlags';
 
@@ -11,6 +16,14 @@ export type KindBlockProps<T extends FieldValues> = {
   /** Gives the send's promise to the button, which ignores presses until it settles. */
   onSubmit: () => Promise<void>;
 };
+
+/** A select of a kind whose answers are the texts shown. */
+export const kindSelect = <T extends FieldValues>(
+  name: NoInfer<FieldPath<T>>,
+  label: string,
+  options: readonly string[],
+  shown: boolean,
+): FieldQuestion<T> => ({ name, label, items: optionsOf(options), shown });
 
 type ClosingValues = { whatHappened?: string; furtherDetails?: string };
 
