@@ -14,19 +14,14 @@ import { ResponseBarGroup, type ResponseBarGroupProps } from './ResponseBarGroup
 export type ChoiceStepEvent =
   { type: 'SUBMIT_ANSWER' } | { type: 'DISMISS_FEEDBACK' } | { type: 'EXIT' };
 
-/**
- * What the bottom button sends on the step on screen of a kind that answers each choice with
- * feedback; a step with nothing to send gives null, and the press is ignored.
- */
+export type ChoiceStep = { choosing: boolean; inFeedback: boolean; succeeded: boolean };
+
+/** What the bottom button sends on the step on screen; null on a step with nothing to send. */
 export function choiceStepEvent({
   choosing,
   inFeedback,
   succeeded,
-}: {
-  choosing: boolean;
-  inFeedback: boolean;
-  succeeded: boolean;
-}): ChoiceStepEvent | null {
+}: ChoiceStep): ChoiceStepEvent | null {
   if (choosing) return { type: 'SUBMIT_ANSWER' };
   if (inFeedback) return { type: 'DISMISS_FEEDBACK' };
   return succeeded ? { type: 'EXIT' } : null;
@@ -34,22 +29,31 @@ export function choiceStepEvent({
 
 export type ChoiceStepFrameProps = {
   intervention: InterventionAcknowledgementProps['intervention'];
-  succeeded: boolean;
+  step: ChoiceStep;
+  /** Takes the bottom button's event for the step on screen; a press with none is ignored. */
+  send: (event: ChoiceStepEvent) => void;
   /** What the screen reader reads of the feedback on screen; null while none shows. */
   feedbackAnnouncement: string | null;
-  onBottomButtonPress: () => void;
   /** The card's content until the acknowledgement shows. */
   children: ReactNode;
 };
 
-/** The frame of the kinds that answer each choice with feedback, then acknowledge. */
+/**
+ * The frame of the kinds that answer each choice with feedback: the card until the
+ * acknowledgement, the bottom button's events and what the screen reader is told.
+ */
 export function ChoiceStepFrame({
   intervention,
-  succeeded,
+  step,
+  send,
   feedbackAnnouncement,
-  onBottomButtonPress,
   children,
 }: ChoiceStepFrameProps) {
+  const { succeeded } = step;
+  const onBottomButtonPress = () => {
+    const event = choiceStepEvent(step);
+    if (event) send(event);
+  };
   const announcement =
     feedbackAnnouncement ?? (succeeded ? acknowledgementAnnouncement(intervention) : '');
   return (

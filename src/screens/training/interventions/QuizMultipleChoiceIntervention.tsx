@@ -3,7 +3,7 @@ import { useMachine } from '@xstate/react';
 import { Loader } from '@/components/Loader';
 import type { InterventionQuizMultipleChoice } from '@/graphql';
 import { useLocale } from '@/i18n';
-import { AnswerChoices, ChoiceStepFrame, choiceStepEvent } from './ChoiceStepFrame';
+import { AnswerChoices, ChoiceStepFrame } from './ChoiceStepFrame';
 import { InterventionMessage } from './InterventionMessage';
 import { currentQuestion, multiChoiceQuizMachine, selectedAnswer } from './multiChoiceQuizMachine';
 import { QuestionProgressRing } from './QuestionProgressRing';
@@ -35,8 +35,6 @@ export function QuizMultipleChoiceIntervention({
 
   if (exiting) return <Loader />;
 
-  const nextEvent = choiceStepEvent({ choosing: asking, inFeedback, succeeded });
-
   const feedback =
     inFeedback && answer
       ? answer.correct
@@ -53,9 +51,9 @@ export function QuizMultipleChoiceIntervention({
   return (
     <ChoiceStepFrame
       intervention={context.intervention}
-      succeeded={succeeded}
+      step={{ choosing: asking, inFeedback, succeeded }}
+      send={send}
       feedbackAnnouncement={feedback && `${feedback.title} ${feedback.body}`}
-      onBottomButtonPress={() => nextEvent && send(nextEvent)}
     >
       <QuestionProgressRing
         currentQuestionIx={context.currentQuestionIx}

@@ -1,7 +1,7 @@
 import { useMachine } from '@xstate/react';
 import { Loader } from '@/components/Loader';
 import type { InterventionScenario } from '@/graphql';
-import { AnswerChoices, ChoiceStepFrame, choiceStepEvent } from './ChoiceStepFrame';
+import { AnswerChoices, ChoiceStepFrame } from './ChoiceStepFrame';
 import { ScenarioFeedback } from './ScenarioFeedback';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 import { selectedChoice, videoScenarioMachine } from './videoScenarioMachine';
@@ -29,16 +29,14 @@ export function ScenarioIntervention({
 
   if (exiting) return <Loader />;
 
-  const nextEvent = choiceStepEvent({ choosing, inFeedback, succeeded });
-
   return (
     <ChoiceStepFrame
       intervention={context.intervention}
-      succeeded={succeeded}
+      step={{ choosing, inFeedback, succeeded }}
+      send={send}
       feedbackAnnouncement={
         inFeedback && choice ? `${choice.feedbackTitle} ${choice.feedbackBody}` : null
       }
-      onBottomButtonPress={() => nextEvent && send(nextEvent)}
     >
       {choosing ? (
         <AnswerChoices
