@@ -2,29 +2,12 @@
 // output committed):   node scripts/make-partner-pictures.mjs
 // App assets: the map marker and the directory's fallback logo. Local backend: one placeholder
 // logo per venue brand, served under /media/venues/.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { diagonalGradient, escape, FONT, ROOT, withRasteriser } from './svg-pictures.mjs';
+
 const ASSETS = join(ROOT, 'src/assets/teaser/images');
 const LOGOS = join(ROOT, 'local-backend/public/media/venues');
-const FONT = 'DejaVu Sans';
-const work = mkdtempSync(join(tmpdir(), 'partner-pictures-'));
-
-function rasterise(svg, output) {
-  const source = join(work, 'picture.svg');
-  writeFileSync(source, svg);
-  mkdirSync(dirname(output), { recursive: true });
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', source, '-frames:v', '1', output], {
-    stdio: 'inherit',
-  });
-  console.log(`wrote ${output.slice(ROOT.length)}`);
-}
-
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // The marker is 0.786 times as wide as it is high; its tip is the venue's position.
 const marker = `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="168" viewBox="0 0 132 168">
@@ -44,11 +27,9 @@ const storesIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="
   <rect x="68" y="68" width="28" height="22" rx="2" fill="#ffffff"/>
 </svg>`;
 
-function brandLogo(initials, name, [from, to]) {
+function brandLogo(initials, name, colours) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
-  </linearGradient></defs>
+  ${diagonalGradient('g', colours)}
   <rect width="160" height="160" rx="28" fill="url(#g)"/>
   <text x="80" y="92" font-family="${FONT}" font-weight="bold" font-size="56"
     text-anchor="middle" fill="#ffffff">${escape(initials)}</text>
@@ -71,12 +52,10 @@ const BRANDS = [
   ['saltmarsh-languages', 'SL', 'Saltmarsh', ['#1f7a8c', '#0b3c49']],
 ];
 
-try {
+withRasteriser('partner-pictures', (rasterise) => {
   rasterise(marker, join(ASSETS, 'zumi-marker.png'));
   rasterise(storesIcon, join(ASSETS, 'stores_icon.png'));
   for (const [file, initials, name, colours] of BRANDS) {
     rasterise(brandLogo(initials, name, colours), join(LOGOS, `${file}.png`));
   }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

@@ -2,36 +2,17 @@
 // output committed):   node scripts/make-reach-out-pictures.mjs
 // App assets: the three planets of the Reach Out cards. Local backend: the referral flowchart's
 // outcome pictures, served under /media/referral/.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { diagonalGradient, escape, FONT, ROOT, withRasteriser } from './svg-pictures.mjs';
+
 const ASSETS = join(ROOT, 'src/assets/img');
 const REFERRAL = join(ROOT, 'local-backend/public/media/referral');
-const FONT = 'DejaVu Sans';
-const work = mkdtempSync(join(tmpdir(), 'reach-out-pictures-'));
-
-function rasterise(svg, output) {
-  const source = join(work, 'picture.svg');
-  writeFileSync(source, svg);
-  mkdirSync(dirname(output), { recursive: true });
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', source, '-frames:v', '1', output], {
-    stdio: 'inherit',
-  });
-  console.log(`wrote ${output.slice(ROOT.length)}`);
-}
-
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // A planet with a ring and two moons, on a transparent ground.
 function planet([body, shade, ring]) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180">
-  <defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${body}"/><stop offset="1" stop-color="${shade}"/>
-  </linearGradient></defs>
+  ${diagonalGradient('p', [body, shade])}
   <circle cx="120" cy="90" r="56" fill="url(#p)"/>
   <ellipse cx="120" cy="96" rx="100" ry="20" fill="none" stroke="${ring}" stroke-width="8"
     transform="rotate(-12 120 96)"/>
@@ -41,11 +22,9 @@ function planet([body, shade, ring]) {
 }
 
 // A wide picture at the outcome card's ratio (1.48), with a title on a gradient.
-function outcome(title, [from, to]) {
+function outcome(title, colours) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="592" height="400" viewBox="0 0 592 400">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
-  </linearGradient></defs>
+  ${diagonalGradient('g', colours)}
   <rect width="592" height="400" fill="url(#g)"/>
   <text x="296" y="218" font-family="${FONT}" font-weight="bold" font-size="52"
     text-anchor="middle" fill="#ffffff">${escape(title)}</text>
@@ -67,11 +46,9 @@ const OUTCOMES = [
   ['respect', 'Respect', ['#c0392b', '#6e1b12']],
 ];
 
-try {
+withRasteriser('reach-out-pictures', (rasterise) => {
   for (const [file, colours] of PLANETS) rasterise(planet(colours), join(ASSETS, `${file}.png`));
   for (const [file, title, colours] of OUTCOMES) {
     rasterise(outcome(title, colours), join(REFERRAL, `${file}.png`));
   }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

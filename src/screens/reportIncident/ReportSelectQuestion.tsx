@@ -1,8 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { DropdownItem } from '@/components/forms/DropdownBox';
-import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
-import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
+import { FormQuestions } from '@/components/forms/FormQuestions';
 import { useLocale } from '@/i18n';
 
 export type ReportSelectQuestionProps<T extends FieldValues, N extends FieldPath<T>> = {
@@ -21,21 +20,15 @@ export const optionsOf = (texts: readonly string[]): DropdownItem[] =>
 /** One select of the report, fading in as it appears. */
 export function ReportSelectQuestion<T extends FieldValues, N extends FieldPath<T>>({
   control,
-  name,
-  label,
-  items,
   animated = true,
+  ...question
 }: ReportSelectQuestionProps<T, N>) {
   const { LL } = useLocale();
   return (
-    <FadeInQuestion animated={animated}>
-      <DropdownBoxField
-        control={control}
-        name={name}
-        label={label}
-        items={items}
-        placeholder={LL.ReportIncidentCopy.TAP_TO_SELECT()}
-      />
-    </FadeInQuestion>
+    <FormQuestions
+      control={control}
+      questions={[{ ...question, animated, shown: true }]}
+      selectPlaceholder={LL.ReportIncidentCopy.TAP_TO_SELECT()}
+    />
   );
 }

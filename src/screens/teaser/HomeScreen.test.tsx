@@ -11,6 +11,7 @@ import {
   TEASER_USER_ASYNC_STORAGE_KEY,
   type TeaserUser,
 } from '@/state/teaserUser';
+import { PUBLIC_MEMBER, setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 import { courseResumeTarget } from './courseResume';
 
@@ -19,30 +20,8 @@ jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
 const home = en.B2C.HomeScreen;
 const helpUs = home.HelpUsCard;
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-let warn: jest.SpyInstance;
-
-const member: TeaserUser = {
-  ...DEFAULT_TEASER_USER,
-  name: 'Pim',
-  email: 'pim@example.com',
-  onboarded: true,
-};
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200 });
-  global.fetch = fetchMock;
-  useAppModeStore.setState({ teaserApp: true });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  warn.mockRestore();
-});
+const { fetchMock } = setUpPublicScreenTests({ quietWarnings: true, clearMocks: true });
+const member = PUBLIC_MEMBER;
 
 async function openHome(user: TeaserUser = member, locale: 'en' | 'th' = 'en') {
   const tree = await renderPublicTree({ user, locale });

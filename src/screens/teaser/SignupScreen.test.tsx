@@ -6,26 +6,13 @@ import { contentSettings } from '@/config/content';
 import en from '@/i18n/en';
 import { openExternalUrl } from '@/platform/links';
 import { TEASER_USER_ASYNC_STORAGE_KEY } from '@/state/teaserUser';
+import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 
 jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
 const copy = en.B2C.SignupScreen;
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200 });
-  global.fetch = fetchMock;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  warn.mockRestore();
-});
+const { fetchMock, warnings } = setUpPublicScreenTests({ publicApp: false, quietWarnings: true });
 
 async function fillIn({
   email = 'pim@example.com',
@@ -128,7 +115,7 @@ describe('public sign-up', () => {
     await screen.findByText(en.B2C.HomeScreen.Ready);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(tree.user()).toMatchObject({ name: 'Pim', email: 'pim@example.com' });
-    expect(warn).toHaveBeenCalledWith('Public-side user record not stored', 'disk full');
+    expect(warnings()).toHaveBeenCalledWith('Public-side user record not stored', 'disk full');
   });
 
   it('waits offline with its loader up and sends once back online', async () => {

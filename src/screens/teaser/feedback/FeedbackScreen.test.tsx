@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/i18n/en';
 import type { RatingGroup } from '@/navigation/routes';
-import { useAppModeStore } from '@/state/appModeStore';
 import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
@@ -13,23 +11,12 @@ import {
   selectOf,
   typeInto,
 } from '@/testing/publicForms';
+import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 
 const f = en.B2C.FeedbackScreen;
 const member: TeaserUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200 });
-  global.fetch = fetchMock;
-  useAppModeStore.setState({ teaserApp: true });
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const { fetchMock } = setUpPublicScreenTests();
 
 async function openFeedback(ratingGroup: RatingGroup, starRating: string) {
   const tree = await renderPublicTree({ user: member });

@@ -2,9 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
-import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
-import { TextBoxField } from '@/components/forms/TextBoxField';
+import { FormQuestions } from '@/components/forms/FormQuestions';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import type { PublicStackParamList } from '@/navigation/routes';
@@ -50,8 +48,6 @@ export function FeedbackScreen({ navigation, route }: Props) {
     send.mutate(feedbackRecord(answers, changed, starRating, user?.email ?? null)),
   );
 
-  const select = { placeholder: copy.selectPlaceholder };
-  const text = { placeholder: copy.textPlaceholder };
   const highlightLabel = positive
     ? copy.highlightPositive
     : ratingGroup === 'THREE'
@@ -61,69 +57,51 @@ export function FeedbackScreen({ navigation, route }: Props) {
   return (
     <PublicFormFrame gradient={ratingGradientParams}>
       <B2CRatingCopyRatingTitle />
-      <FadeInQuestion>
-        <DropdownBoxField
-          control={control}
-          name="experienceOrEvent"
-          label={positive ? copy.experienceOrEventPositive : copy.experienceOrEventNegative}
-          items={optionsOf(copy.options.experienceOrEvent)}
-          {...select}
-        />
-      </FadeInQuestion>
-      {shown.specificEvent ? (
-        <FadeInQuestion>
-          <DropdownBoxField
-            control={control}
-            name="specificEvent"
-            label={copy.specificEvent}
-            items={optionsOf(copy.options.specificEvent)}
-            {...select}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {shown.highlight ? (
-        <FadeInQuestion>
-          <DropdownBoxField
-            control={control}
-            name="highlight"
-            label={highlightLabel}
-            items={optionsOf(
+      <FormQuestions
+        control={control}
+        selectPlaceholder={copy.selectPlaceholder}
+        questions={[
+          {
+            name: 'experienceOrEvent',
+            label: positive ? copy.experienceOrEventPositive : copy.experienceOrEventNegative,
+            items: optionsOf(copy.options.experienceOrEvent),
+            shown: true,
+          },
+          {
+            name: 'specificEvent',
+            label: copy.specificEvent,
+            items: optionsOf(copy.options.specificEvent),
+            shown: shown.specificEvent,
+          },
+          {
+            name: 'highlight',
+            label: highlightLabel,
+            items: optionsOf(
               positive ? copy.options.highlightPositive : copy.options.highlightNegative,
-            )}
-            {...select}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {shown.highlightOther ? (
-        <FadeInQuestion>
-          <TextBoxField
-            control={control}
-            name="highlightOther"
-            label={copy.highlightOther}
-            {...text}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {shown.wantVenuesToProvide ? (
-        <FadeInQuestion>
-          <TextBoxField
-            control={control}
-            name="wantVenuesToProvide"
-            label={copy.wantVenuesToProvide}
-            {...text}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {shown.furtherComments ? (
-        <FadeInQuestion>
-          <TextBoxField
-            control={control}
-            name="furtherComments"
-            label={positive ? copy.furtherCommentsPositive : undefined}
-            {...text}
-          />
-        </FadeInQuestion>
-      ) : null}
+            ),
+            shown: shown.highlight,
+          },
+          {
+            name: 'highlightOther',
+            label: copy.highlightOther,
+            placeholder: copy.textPlaceholder,
+            shown: shown.highlightOther,
+          },
+          {
+            name: 'wantVenuesToProvide',
+            label: copy.wantVenuesToProvide,
+            placeholder: copy.textPlaceholder,
+            shown: shown.wantVenuesToProvide,
+          },
+          {
+            name: 'furtherComments',
+            // Unlabelled after a lower rating: named by its placeholder alone.
+            label: positive ? copy.furtherCommentsPositive : undefined,
+            placeholder: copy.textPlaceholder,
+            shown: shown.furtherComments,
+          },
+        ]}
+      />
       {shown.submit ? (
         <NewUmoButton variant="WHITE" disabled={send.isPending} onPress={() => void onSubmit()}>
           {copy.submit}

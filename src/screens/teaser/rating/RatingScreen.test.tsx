@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CopyDictionary } from '@/i18n';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import type { RatingGroup } from '@/navigation/routes';
-import { useAppModeStore } from '@/state/appModeStore';
 import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
@@ -15,24 +13,13 @@ import {
   settle,
   typeInto,
 } from '@/testing/publicForms';
+import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 import { getB2CRatingExitCopy, getParamStarRatingFromRatingString, STAR_RATINGS } from './rating';
 
 const member: TeaserUser = { ...DEFAULT_TEASER_USER, name: 'Pim', onboarded: true };
 const exit = en.B2C.RatingCompleteScreen;
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200 });
-  global.fetch = fetchMock;
-  useAppModeStore.setState({ teaserApp: true });
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+const { fetchMock } = setUpPublicScreenTests();
 
 describe('star groups', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
-import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
-import { FadeInQuestion } from '@/components/forms/FadeInQuestion';
-import { TextBoxField } from '@/components/forms/TextBoxField';
+import type { DropdownItem } from '@/components/forms/DropdownBox';
+import { FormQuestions } from '@/components/forms/FormQuestions';
 import { NewUmoButton } from '@/components/NewUmoButton';
-import { getI18nConst, useLocale } from '@/i18n';
+import { getI18nConst, useLocale, type CopyDictionary } from '@/i18n';
 import { usePublicNavigation } from '@/navigation/publicNavigation';
 import { usePostRatingMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
@@ -26,6 +25,26 @@ import {
 
 const VENUE_OPTIONS = optionsOf(VENUE_CHOICES);
 const STAR_OPTIONS = optionsOf(STAR_RATINGS);
+
+type RatingCopy = CopyDictionary['B2C']['RatingScreen'];
+type Wording = 'yourName' | 'visit' | 'location' | 'whyVisit' | 'howRate';
+
+/**
+ * The questions in order, each by its field and the key of its wording (label, and placeholder
+ * under the key with "PlaceHolder"); a select names its options. Each one comes up once the one
+ * before it has changed.
+ */
+const RATING_QUESTIONS: readonly {
+  name: keyof RatingForm;
+  wording: Wording;
+  items?: (copy: RatingCopy) => DropdownItem[];
+}[] = [
+  { name: 'name', wording: 'yourName' },
+  { name: 'brand', wording: 'visit', items: () => VENUE_OPTIONS },
+  { name: 'location', wording: 'location' },
+  { name: 'whyVisit', wording: 'whyVisit', items: (copy) => optionsOf(copy.whyVisitOption) },
+  { name: 'rating', wording: 'howRate', items: () => STAR_OPTIONS },
+];
 
 /** Rates a visit to a partner venue, question after question. */
 export function RatingScreen() {
@@ -58,57 +77,16 @@ export function RatingScreen() {
   return (
     <PublicFormFrame gradient={ratingGradientParams}>
       <B2CRatingCopyComponent />
-      <FadeInQuestion>
-        <TextBoxField
-          control={control}
-          name="name"
-          label={copy.yourName}
-          placeholder={copy.yourNamePlaceHolder}
-        />
-      </FadeInQuestion>
-      {changed.name ? (
-        <FadeInQuestion>
-          <DropdownBoxField
-            control={control}
-            name="brand"
-            label={copy.visit}
-            placeholder={copy.visitPlaceHolder}
-            items={VENUE_OPTIONS}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {changed.brand ? (
-        <FadeInQuestion>
-          <TextBoxField
-            control={control}
-            name="location"
-            label={copy.location}
-            placeholder={copy.locationPlaceHolder}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {changed.location ? (
-        <FadeInQuestion>
-          <DropdownBoxField
-            control={control}
-            name="whyVisit"
-            label={copy.whyVisit}
-            placeholder={copy.whyVisitPlaceHolder}
-            items={optionsOf(copy.whyVisitOption)}
-          />
-        </FadeInQuestion>
-      ) : null}
-      {changed.whyVisit ? (
-        <FadeInQuestion>
-          <DropdownBoxField
-            control={control}
-            name="rating"
-            label={copy.howRate}
-            placeholder={copy.howRatePlaceHolder}
-            items={STAR_OPTIONS}
-          />
-        </FadeInQuestion>
-      ) : null}
+      <FormQuestions
+        control={control}
+        questions={RATING_QUESTIONS.map(({ name, wording, items }, index) => ({
+          name,
+          label: copy[wording],
+          placeholder: copy[`${wording}PlaceHolder`],
+          items: items?.(copy),
+          shown: index === 0 || !!changed[RATING_QUESTIONS[index - 1].name],
+        }))}
+      />
       {changed.rating ? (
         <NewUmoButton variant="WHITE" disabled={send.isPending} onPress={() => void onSubmit()}>
           {copy.submit}

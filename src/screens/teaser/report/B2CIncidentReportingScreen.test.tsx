@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentSettings } from '@/config/content';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import { useAppModeStore } from '@/state/appModeStore';
-import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
+import type { TeaserUser } from '@/state/teaserUser';
 import {
   choose,
   openRoute,
@@ -16,34 +14,14 @@ import {
   settle,
   typeInto,
 } from '@/testing/publicForms';
+import { PUBLIC_MEMBER, setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
 const q = en.B2C.IncidentReportScreen;
-const member: TeaserUser = {
-  ...DEFAULT_TEASER_USER,
-  name: 'Pim',
-  email: 'pim@example.com',
-  onboarded: true,
-};
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200 });
-  global.fetch = fetchMock;
-  useAppModeStore.setState({ teaserApp: true });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  warn.mockRestore();
-});
+const member = PUBLIC_MEMBER;
+const { fetchMock } = setUpPublicScreenTests({ quietWarnings: true, clearMocks: true });
 
 async function openReport(user: TeaserUser = member, locale: 'en' | 'th' = 'en') {
   const tree = await renderPublicTree({ user, locale });

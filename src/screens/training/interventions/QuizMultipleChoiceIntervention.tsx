@@ -3,23 +3,10 @@ import { useMachine } from '@xstate/react';
 import { Loader } from '@/components/Loader';
 import type { InterventionQuizMultipleChoice } from '@/graphql';
 import { useLocale } from '@/i18n';
-import {
-  acknowledgementAnnouncement,
-  InterventionAcknowledgement,
-} from './InterventionAcknowledgement';
-import { InterventionCard } from './InterventionCard';
+import { AnswerChoices, ChoiceStepFrame } from './ChoiceStepFrame';
 import { InterventionMessage } from './InterventionMessage';
-import { InterventionWrapper } from './InterventionWrapper';
-import {
-  currentQuestion,
-  multiChoiceQuizMachine,
-  selectedAnswer,
-  type MultiChoiceQuizEvent,
-} from './multiChoiceQuizMachine';
-import { QuestionHeading } from './QuestionHeading';
+import { currentQuestion, multiChoiceQuizMachine, selectedAnswer } from './multiChoiceQuizMachine';
 import { QuestionProgressRing } from './QuestionProgressRing';
-import { ResponseBarGroup } from './ResponseBarGroup';
-import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {
@@ -48,15 +35,6 @@ export function QuizMultipleChoiceIntervention({
 
   if (exiting) return <Loader />;
 
-  // The button sends the event of the step on screen; a step with nothing to send ignores it.
-  const nextEvent: MultiChoiceQuizEvent | null = asking
-    ? { type: 'SUBMIT_ANSWER' }
-    : inFeedback
-      ? { type: 'DISMISS_FEEDBACK' }
-      : succeeded
-        ? { type: 'EXIT' }
-        : null;
-
   const feedback =
     inFeedback && answer
       ? answer.correct
@@ -70,48 +48,35 @@ export function QuizMultipleChoiceIntervention({
           }
       : null;
 
-  const announcement = feedback
-    ? `${feedback.title} ${feedback.body}`
-    : succeeded
-      ? acknowledgementAnnouncement(intervention)
-      : '';
-
   return (
-    <InterventionWrapper onBottomButtonPress={() => nextEvent && send(nextEvent)}>
-      {succeeded ? (
-        <InterventionAcknowledgement intervention={context.intervention} />
-      ) : (
-        <InterventionCard>
-          <QuestionProgressRing
-            currentQuestionIx={context.currentQuestionIx}
-            questionCount={questionCount}
-          />
-          {asking && question ? (
-            <>
-              {/* Each question that comes up, also the first one again after a wrong answer,
-                  takes the screen reader's focus; feedback and acknowledgement are read out. */}
-              <QuestionHeading
-                text={question.questionText}
-                focusKey={`question-${context.currentQuestionIx}`}
-              />
-              <ResponseBarGroup
-                label={question.questionText}
-                options={question.answers.map(({ id, answerText }) => ({ id, text: answerText }))}
-                selectedIx={context.selectedAnswerIx}
-                onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
-              />
-            </>
-          ) : null}
-          {feedback && answer ? (
-            <InterventionMessage
-              title={feedback.title}
-              body={feedback.body}
-              imageUrl={answer.feedbackImageUrl}
-            />
-          ) : null}
-        </InterventionCard>
-      )}
-      <ScreenReaderAnnouncement message={announcement} />
-    </InterventionWrapper>
+    <ChoiceStepFrame
+      intervention={context.intervention}
+      step={{ choosing: asking, inFeedback, succeeded }}
+      send={send}
+      feedbackAnnouncement={feedback && `${feedback.title} ${feedback.body}`}
+    >
+      <QuestionProgressRing
+        currentQuestionIx={context.currentQuestionIx}
+        questionCount={questionCount}
+      />
+      {asking && question ? (
+        // Each question that comes up, also the first one again after a wrong answer, takes
+        // the screen reader's focus; feedback and acknowledgement are read out.
+        <AnswerChoices
+          text={question.questionText}
+          focusKey={`question-${context.currentQuestionIx}`}
+          options={question.answers.map(({ id, answerText }) => ({ id, text: answerText }))}
+          selectedIx={context.selectedAnswerIx}
+          onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
+        />
+      ) : null}
+      {feedback && answer ? (
+        <InterventionMessage
+          title={feedback.title}
+          body={feedback.body}
+          imageUrl={answer.feedbackImageUrl}
+        />
+      ) : null}
+    </ChoiceStepFrame>
   );
 }

@@ -1,22 +1,10 @@
 import { useMachine } from '@xstate/react';
 import { Loader } from '@/components/Loader';
 import type { InterventionScenario } from '@/graphql';
-import {
-  acknowledgementAnnouncement,
-  InterventionAcknowledgement,
-} from './InterventionAcknowledgement';
-import { InterventionCard } from './InterventionCard';
-import { InterventionWrapper } from './InterventionWrapper';
-import { QuestionHeading } from './QuestionHeading';
-import { ResponseBarGroup } from './ResponseBarGroup';
+import { AnswerChoices, ChoiceStepFrame } from './ChoiceStepFrame';
 import { ScenarioFeedback } from './ScenarioFeedback';
-import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
-import {
-  selectedChoice,
-  videoScenarioMachine,
-  type VideoScenarioEvent,
-} from './videoScenarioMachine';
+import { selectedChoice, videoScenarioMachine } from './videoScenarioMachine';
 
 export type ScenarioInterventionProps = {
   intervention: InterventionScenario;
@@ -41,51 +29,31 @@ export function ScenarioIntervention({
 
   if (exiting) return <Loader />;
 
-  const nextEvent: VideoScenarioEvent | null = choosing
-    ? { type: 'SUBMIT_ANSWER' }
-    : inFeedback
-      ? { type: 'DISMISS_FEEDBACK' }
-      : succeeded
-        ? { type: 'EXIT' }
-        : null;
-
-  const announcement =
-    inFeedback && choice
-      ? `${choice.feedbackTitle} ${choice.feedbackBody}`
-      : succeeded
-        ? acknowledgementAnnouncement(intervention)
-        : '';
-
   return (
-    <InterventionWrapper onBottomButtonPress={() => nextEvent && send(nextEvent)}>
-      {succeeded ? (
-        <InterventionAcknowledgement intervention={context.intervention} />
-      ) : (
-        <InterventionCard>
-          {choosing ? (
-            <>
-              <QuestionHeading text={intervention.questionText} focusKey="choice" />
-              <ResponseBarGroup
-                label={intervention.questionText}
-                options={intervention.choices.map(({ id, choiceText }) => ({
-                  id,
-                  text: choiceText,
-                }))}
-                selectedIx={context.selectedAnswerIx}
-                onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
-              />
-            </>
-          ) : null}
-          {inFeedback && choice ? (
-            <ScenarioFeedback
-              title={choice.feedbackTitle}
-              body={choice.feedbackBody}
-              posterImageUrl={choice.videoPosterImageUrl}
-            />
-          ) : null}
-        </InterventionCard>
-      )}
-      <ScreenReaderAnnouncement message={announcement} />
-    </InterventionWrapper>
+    <ChoiceStepFrame
+      intervention={context.intervention}
+      step={{ choosing, inFeedback, succeeded }}
+      send={send}
+      feedbackAnnouncement={
+        inFeedback && choice ? `${choice.feedbackTitle} ${choice.feedbackBody}` : null
+      }
+    >
+      {choosing ? (
+        <AnswerChoices
+          text={intervention.questionText}
+          focusKey="choice"
+          options={intervention.choices.map(({ id, choiceText }) => ({ id, text: choiceText }))}
+          selectedIx={context.selectedAnswerIx}
+          onSelect={(answerIx) => send({ type: 'SELECT_ANSWER', answerIx })}
+        />
+      ) : null}
+      {inFeedback && choice ? (
+        <ScenarioFeedback
+          title={choice.feedbackTitle}
+          body={choice.feedbackBody}
+          posterImageUrl={choice.videoPosterImageUrl}
+        />
+      ) : null}
+    </ChoiceStepFrame>
   );
 }
