@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { hiddenHeaderOptions, transparentHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { UserProfileStackParamList } from './routes';
+import { ProgressScreen } from '@/screens/profile/ProgressScreen';
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
-
-const ProgressScreen = placeholder('ProgressScreen');
 
 export function UserProfileStackNavigator() {
   return (
