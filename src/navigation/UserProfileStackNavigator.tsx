@@ -1,18 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLocale } from '@/i18n';
+import { ProgressScreen } from '@/screens/profile/ProgressScreen';
 import { hiddenHeaderOptions, transparentHeaderOptions } from './options';
 import type { UserProfileStackParamList } from './routes';
-import { ProgressScreen } from '@/screens/profile/ProgressScreen';
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 
 export function UserProfileStackNavigator() {
+  const { LL } = useLocale();
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
       <Stack.Screen
         name="ProgressScreen"
         component={ProgressScreen}
-        options={transparentHeaderOptions('pink.regular')}
+        // The header shows no title; the tab's name still titles the page for assistive
+        // technology (the document title on the web).
+        options={{
+          ...transparentHeaderOptions('pink.regular'),
+          title: LL.Navigation.PROFILE(),
+          headerTitle: '',
+        }}
       />
     </Stack.Navigator>
   );

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: resolveRadius('full'),
     paddingVertical: resolveSpace(2),
-    paddingHorizontal: resolveSpace(3),
+    paddingHorizontal: resolveSpace(2),
   },
   active: { backgroundColor: resolveColor('pink.regular') },
   label: { textAlign: 'center' },

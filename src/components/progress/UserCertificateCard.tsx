@@ -14,7 +14,7 @@ const GRADIENT = {
 } as const;
 const ACCENT_SHIFT = -35;
 const LOGO_CIRCLE = 56;
-const LOGO_SIZE = 44;
+const LOGO_SIZE = 40;
 
 export type UserCertificateCardProps = ViewProps & {
   completed: boolean;
@@ -47,7 +47,7 @@ export function UserCertificateCard({
       <SvgGradButtonAccent1 style={styles.accent} pointerEvents="none" />
       <View style={styles.row}>
         <View style={styles.logoCircle}>
-          <AppLogo size={LOGO_SIZE} color={resolveColor('pink.regular')} />
+          <AppLogo size={LOGO_SIZE} color={resolveColor('pink.regular')} logotype={false} />
         </View>
         <View style={styles.texts}>
           <ThemedText variant="h-bold-md" color="white">

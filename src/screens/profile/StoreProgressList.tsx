@@ -15,6 +15,7 @@ export function StoreProgressList() {
       {storesOfFirstModule(data?.superadminProgress).map((store) => (
         <ProfileOverallProgressCard
           key={store.id}
+          testID="store-card"
           title={store.name}
           body={LL.MY_PROGRESS.OVERALL_COMPLETE()}
           barPercentage={store.completionPercentage}

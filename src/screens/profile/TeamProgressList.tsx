@@ -17,6 +17,7 @@ export function TeamProgressList() {
         <Fragment key={member.id}>
           {index > 0 ? <ProgressDivider /> : null}
           <TeamMemberProgressBar
+            testID="team-member-row"
             name={member.name}
             progressPercentage={member.completionPercentage}
           />
