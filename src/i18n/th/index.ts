@@ -218,8 +218,7 @@ const th: CopyDictionary = {
     SWITCHER__MY_PROGRESS: 'ความคืบหน้าของฉัน',
     SWITCHER__TEAM_PROGRESS: 'ความคืบหน้าของทีม',
     SWITCHER__STORE_PROGRESS: 'ความคืบหน้าของร้าน',
-    // The product's name, written the same in every locale.
-    NAME__FALLBACK: en.UserProfileCopy.NAME__FALLBACK,
+    NAME__FALLBACK: 'ผู้ใช้ ZUMI',
     AVATAR__LABEL: 'อวตารของคุณ',
   },
   Navigation: {

@@ -239,7 +239,9 @@ describe('ProgressScreen: rights', () => {
     ['no team', () => jest.fn().mockResolvedValue({ teamProgress: null })],
     ['no modules', () => jest.fn().mockResolvedValue({ teamProgress: { ...TEAM, modules: [] } })],
   ])('lists nothing for %s and keeps the tab', async (_case, makeAnswer) => {
+    // The failure is written to the console, and goes no further than the list.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     answer({ admin: true });
     mockAnswers.TeamProgress = makeAnswer();
     await openTab();
