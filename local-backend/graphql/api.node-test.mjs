@@ -197,8 +197,9 @@ describe('the seed', () => {
       ['COMPLETED', 'IN_PROGRESS'],
     );
     assert.ok(
-      (await as('staff-finalist', 'TrainingModuleBreakdownById', { id: 'en-m2' }))
-        .trainingModuleBreakdownById.stages.every((stage) => stage.status === 'COMPLETED'),
+      (
+        await as('staff-finalist', 'TrainingModuleBreakdownById', { id: 'en-m2' })
+      ).trainingModuleBreakdownById.stages.every((stage) => stage.status === 'COMPLETED'),
     );
     const stores = (await as('staff-superadmin', 'SuperadminProgress')).superadminProgress;
     assert.equal(stores.modules[0].organisations.length, 3);
