@@ -6,6 +6,14 @@ import type { Page, TestInfo } from '@playwright/test';
 import { resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import { checkScreen } from './support/screen';
+import {
+  expectFadedIn,
+  nextPrintedDocument,
+  passFinalQuiz,
+  password,
+  shoot,
+  type Staff,
+} from './support/finalQuiz';
 import { expect, test } from './support/test';
 
 // The certificate's page: 1000 points high, at the print service's default width (US Letter).
@@ -13,24 +21,6 @@ const PAGE_HEIGHT_PT = 1000;
 const PAGE_WIDTH_IN = 8.5;
 // Chromium lays pages out on a grid of its own, so a page comes out within a point of its size.
 const PAGE_TOLERANCE_PT = 1;
-const PRINT_EVENT = 'umozumi:print';
-
-const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
-
-type Staff = {
-  email: string;
-  trainingTab: string;
-  module: RegExp;
-  finalQuizCard: RegExp;
-  next: string;
-  excellent: string;
-  takeawaysHeading: string;
-  lastTakeaway: string;
-  getCertificate: string;
-  congratulations: string;
-  certificateNames: string[];
-};
 
 const GRADUATE: Staff = {
   email: 'graduate@example.com',
@@ -71,43 +61,6 @@ function recordOperationNames(page: Page): string[] {
   return names;
 }
 
-/** Resolves with the next document the app prints. */
-async function nextPrintedDocument(page: Page): Promise<() => Promise<string>> {
-  await page.evaluate((eventName) => {
-    const target = window as unknown as { printedDocument?: Promise<string> };
-    target.printedDocument = new Promise((resolve) =>
-      window.addEventListener(
-        eventName,
-        (event) => resolve((event as CustomEvent<{ html: string }>).detail.html),
-        { once: true },
-      ),
-    );
-  }, PRINT_EVENT);
-  return () =>
-    page.evaluate(
-      () => (window as unknown as { printedDocument: Promise<string> }).printedDocument,
-    );
-}
-
-/** Waits until the element and everything around it are fully opaque: its fade-in is over. */
-async function expectFadedIn(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page.getByText(text, { exact: true }).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 /** Prints the app's certificate as the phone's print service would, and reads the PDF back. */
 async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
   const pdfPage = await page.context().newPage();
@@ -145,36 +98,6 @@ async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
   ]);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-'], { encoding: 'utf8' });
   return { info, text, png: `${pngBase}.png` };
-}
-
-async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo) {
-  await page
-    .getByRole('tab', { name: new RegExp(staff.trainingTab) })
-    .first()
-    .click();
-  await page.getByRole('button', { name: staff.module }).click();
-  await page.getByRole('button', { name: staff.finalQuizCard }).click();
-
-  const next = page.getByRole('button', { name: staff.next, exact: true });
-  await expect(next).toBeVisible();
-  await shoot(page, testInfo, 'quiz-intro');
-  await checkScreen(page);
-  await next.click();
-
-  // The seeded questions list their right answer first.
-  for (let question = 1; question <= 5; question += 1) {
-    await expect(page.getByRole('progressbar', { name: `Q${question}` })).toBeVisible();
-    await page.getByRole('radio').first().click();
-    await expect(page.getByRole('radio').first()).toBeChecked();
-    if (question === 1) {
-      await shoot(page, testInfo, 'quiz-question');
-      await checkScreen(page);
-    }
-    await next.click();
-  }
-  await expect(page.getByRole('heading', { name: staff.excellent })).toBeVisible();
-  await shoot(page, testInfo, 'quiz-passed');
-  await next.click();
 }
 
 async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {

@@ -36,6 +36,12 @@ export const ACCOUNTS = [
     'main tabs: every module completed (certificate)',
   ),
   account(
+    'staff-finalist',
+    'finalist@example.com',
+    'Jordan Ellis',
+    'main tabs: every module done but the second one’s final quiz',
+  ),
+  account(
     'staff-team-admin',
     'manager@example.com',
     'Priya Natarajan',

@@ -190,6 +190,17 @@ describe('the seed', () => {
         3,
     );
     assert.equal((await as('staff-trainee', 'TeamProgress')).teamProgress, null);
+    // One final quiz away from the certificate.
+    const finalist = (await as('staff-finalist', 'ModuleSummaries')).moduleSummaries;
+    assert.deepEqual(
+      finalist.map((module) => module.status),
+      ['COMPLETED', 'IN_PROGRESS'],
+    );
+    assert.ok(
+      (
+        await as('staff-finalist', 'TrainingModuleBreakdownById', { id: 'en-m2' })
+      ).trainingModuleBreakdownById.stages.every((stage) => stage.status === 'COMPLETED'),
+    );
     const stores = (await as('staff-superadmin', 'SuperadminProgress')).superadminProgress;
     assert.equal(stores.modules[0].organisations.length, 3);
     assert.equal((await as('staff-team-admin', 'SuperadminProgress')).superadminProgress, null);

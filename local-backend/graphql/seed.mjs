@@ -139,6 +139,10 @@ export function createSeed({ publicBaseUrl }) {
       registration: registered('Grace', 'Liu', '5', 'Full-time staff'),
       questionnaire: QUESTIONNAIRE_EN,
     }),
+    staff('staff-finalist', 'finalist@example.com', 'org-market-street', {
+      registration: registered('Jordan', 'Ellis', '3', 'Full-time staff'),
+      questionnaire: QUESTIONNAIRE_EN,
+    }),
     staff('staff-team-admin', 'manager@example.com', 'org-harbour-lane', {
       admin: true,
       registration: registered('Priya', 'Natarajan', '4', 'Manager', {
@@ -201,6 +205,11 @@ export function createSeed({ publicBaseUrl }) {
     'staff-graduate': progress({
       completedStages: [...EN_M1_STAGES, ...EN_M2_STAGES],
       completedModules: ['en-m1', 'en-m2'],
+    }),
+    // The certificate waits only on the last module's final quiz.
+    'staff-finalist': progress({
+      completedStages: [...EN_M1_STAGES, ...EN_M2_STAGES, 'en-m2-s3'],
+      completedModules: ['en-m1'],
     }),
     'staff-team-admin': progress({ completedStages: ['en-m1-s1'] }),
     'staff-thai': progress({ inProgress: { 'th-m1-s1': 'th-m1-s1-i1' } }),

@@ -6,16 +6,30 @@ import { fontFamilies } from '@/theme/tokens';
 // Part of the drawing, the same in every locale; screen readers hear the label instead.
 const LOGOTYPE = 'ZUMI';
 
-type AppLogoProps = { size?: number; color?: string; accessibilityLabel?: string };
+// The ring and its stroke alone, for a mark too small to carry the word.
+const MARK_VIEW_BOX = '62 30 176 176';
+
+type AppLogoProps = {
+  size?: number;
+  color?: string;
+  accessibilityLabel?: string;
+  /** False draws the ring and hand without the word below them. */
+  logotype?: boolean;
+};
 
 /** The app's mark: a ring with a raised hand, over the word ZUMI. */
-export function AppLogo({ size = 300, color = 'white', accessibilityLabel }: AppLogoProps) {
+export function AppLogo({
+  size = 300,
+  color = 'white',
+  accessibilityLabel,
+  logotype = true,
+}: AppLogoProps) {
   const { LL } = useLocale();
   return (
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 300 300"
+      viewBox={logotype ? '0 0 300 300' : MARK_VIEW_BOX}
       role="img"
       aria-label={accessibilityLabel ?? LL.Common.APP_LOGO__LABEL()}
     >
@@ -29,18 +43,20 @@ export function AppLogo({ size = 300, color = 'white', accessibilityLabel }: App
         <Rect x={170} y={72} width={13} height={46} rx={6.5} />
         <Rect x={101} y={104} width={14} height={42} rx={7} transform="rotate(-32 108 125)" />
       </G>
-      <SvgText
-        x={150}
-        y={262}
-        fill={color}
-        fontSize={54}
-        fontFamily={fontFamilies.Eina[700]}
-        fontWeight="bold"
-        textAnchor="middle"
-        letterSpacing={6}
-      >
-        {LOGOTYPE}
-      </SvgText>
+      {logotype ? (
+        <SvgText
+          x={150}
+          y={262}
+          fill={color}
+          fontSize={54}
+          fontFamily={fontFamilies.Eina[700]}
+          fontWeight="bold"
+          textAnchor="middle"
+          letterSpacing={6}
+        >
+          {LOGOTYPE}
+        </SvgText>
+      ) : null}
     </Svg>
   );
 }

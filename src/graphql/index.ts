@@ -23,3 +23,10 @@ export {
   useFreshTrainingStageBreakdownByIdQuery,
   type FreshQueryResult,
 } from './useFreshTrainingStageBreakdownByIdQuery';
+export {
+  useCertificateInfoQueryOptions,
+  useModuleSummariesQueryOptions,
+  useSuperadminProgressQueryOptions,
+  useTeamProgressQueryOptions,
+  useUserQueryOptions,
+} from './queryOptions';

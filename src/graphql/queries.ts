@@ -1,13 +1,8 @@
 import { useSuspenseQuery, type UseSuspenseQueryResult } from '@tanstack/react-query';
 
-import { useLocale } from '@/i18n';
-import {
-  QUERIES,
-  queryOptionsFor,
-  type QueryCallerOptions,
-  type QueryDefinition,
-} from './operations';
-import { useFetchData, type OperationVariables } from './useFetchData';
+import { QUERIES, type QueryCallerOptions, type QueryDefinition } from './operations';
+import { queryOptionsHook } from './queryOptions';
+import type { OperationVariables } from './useFetchData';
 
 /** The entry's answer is null after the request function has signed the staff member out. */
 export type OperationQueryResult<TData> = UseSuspenseQueryResult<TData | null, Error>;
@@ -22,14 +17,12 @@ export type OperationQueryHook<TData, TVariables> =
 function queryHook<TData, TVariables extends OperationVariables>(
   definition: QueryDefinition<TData, TVariables>,
 ): OperationQueryHook<TData, TVariables> {
+  const useOperationQueryOptions = queryOptionsHook(definition);
   function useOperationQuery(
-    variables: TVariables = {} as TVariables,
+    variables?: TVariables,
     options?: QueryCallerOptions,
   ): OperationQueryResult<TData> {
-    const request = useFetchData(definition.document);
-    // The request function sends the locale of this same draw.
-    const { locale } = useLocale();
-    return useSuspenseQuery(queryOptionsFor(definition, request, variables, locale, options));
+    return useSuspenseQuery(useOperationQueryOptions(variables, options));
   }
   return useOperationQuery as OperationQueryHook<TData, TVariables>;
 }

@@ -1,20 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLocale } from '@/i18n';
+import { ProgressScreen } from '@/screens/profile/ProgressScreen';
 import { hiddenHeaderOptions, transparentHeaderOptions } from './options';
-import { placeholder } from './placeholders';
 import type { UserProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 
-const ProgressScreen = placeholder('ProgressScreen');
-
 export function UserProfileStackNavigator() {
+  const { LL } = useLocale();
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
       <Stack.Screen
         name="ProgressScreen"
         component={ProgressScreen}
-        options={transparentHeaderOptions('pink.regular')}
+        // The header shows no title; the tab's name still titles the page for assistive
+        // technology (the document title on the web).
+        options={{
+          ...transparentHeaderOptions('pink.regular'),
+          title: LL.Navigation.PROFILE(),
+          headerTitle: '',
+        }}
       />
     </Stack.Navigator>
   );

@@ -296,6 +296,13 @@ const en = {
     INDIVIDUAL_USERS__SUBTITLE: 'Check on your team members here.',
     SUPERADMIN_STORES__TITLE: 'Store Breakdown',
     SUPERADMIN_STORES__SUBTITLE: 'Check on all of your stores here.',
+    // The switcher's segments.
+    SWITCHER__MY_PROGRESS: 'My Progress',
+    SWITCHER__TEAM_PROGRESS: 'Team Progress',
+    SWITCHER__STORE_PROGRESS: 'Store Progress',
+    // For a missing name, and for a missing organisation below it.
+    NAME__FALLBACK: 'ZUMI User',
+    AVATAR__LABEL: 'Your avatar',
   },
   Navigation: {
     HOME: 'Home',

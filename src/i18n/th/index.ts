@@ -231,6 +231,11 @@ const th: CopyDictionary = {
     INDIVIDUAL_USERS__SUBTITLE: 'ดูความคืบหน้าของสมาชิกในทีมได้ที่นี่',
     SUPERADMIN_STORES__TITLE: 'ความคืบหน้ารายร้าน',
     SUPERADMIN_STORES__SUBTITLE: 'ดูความคืบหน้าของทุกร้านของคุณได้ที่นี่',
+    SWITCHER__MY_PROGRESS: 'ความคืบหน้าของฉัน',
+    SWITCHER__TEAM_PROGRESS: 'ความคืบหน้าของทีม',
+    SWITCHER__STORE_PROGRESS: 'ความคืบหน้าของร้าน',
+    NAME__FALLBACK: 'ผู้ใช้ ZUMI',
+    AVATAR__LABEL: 'อวตารของคุณ',
   },
   Navigation: {
     HOME: 'หน้าหลัก',

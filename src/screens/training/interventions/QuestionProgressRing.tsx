@@ -3,15 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ringFillPath } from '@/components/ringFillPath';
 import { useLocale } from '@/i18n';
 import { resolveColor, ThemedText, type ColorToken, type RawColor } from '@/theme';
 
 const FILL_DURATION_MS = 400;
-
-// The fill is a circle drawn as two arcs from the top, clockwise, so that its dash starts at
-// twelve o'clock without a rotation (which the web build draws differently).
-const fillPath = (size: number, radius: number, strokeWidth: number) =>
-  `M ${size / 2} ${strokeWidth / 2} a ${radius} ${radius} 0 1 1 0 ${2 * radius} a ${radius} ${radius} 0 1 1 0 ${-2 * radius}`;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -80,7 +76,7 @@ export function QuestionProgressRing({
         />
         <AnimatedPath
           testID="question-progress-fill"
-          d={fillPath(size, radius, strokeWidth)}
+          d={ringFillPath(size, radius, strokeWidth)}
           stroke={resolveColor(color)}
           strokeWidth={strokeWidth}
           strokeLinecap="round"

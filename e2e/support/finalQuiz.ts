@@ -1,0 +1,90 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { checkScreen } from './screen';
+
+const PRINT_EVENT = 'umozumi:print';
+
+export const password = (email: string) =>
+  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
+
+/** A staff member who takes a final quiz, and the texts they meet on the way, in their language. */
+export type Staff = {
+  email: string;
+  trainingTab: string;
+  module: RegExp;
+  finalQuizCard: RegExp;
+  next: string;
+  excellent: string;
+  takeawaysHeading: string;
+  lastTakeaway: string;
+  getCertificate: string;
+  congratulations: string;
+  certificateNames: string[];
+};
+
+/** Resolves with the next document the app prints. */
+export async function nextPrintedDocument(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate((eventName) => {
+    const target = window as unknown as { printedDocument?: Promise<string> };
+    target.printedDocument = new Promise((resolve) =>
+      window.addEventListener(
+        eventName,
+        (event) => resolve((event as CustomEvent<{ html: string }>).detail.html),
+        { once: true },
+      ),
+    );
+  }, PRINT_EVENT);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { printedDocument: Promise<string> }).printedDocument,
+    );
+}
+
+/** Waits until the element and everything around it are fully opaque: its fade-in is over. */
+export async function expectFadedIn(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.getByText(text, { exact: true }).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+export async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+export async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo) {
+  await page
+    .getByRole('tab', { name: new RegExp(staff.trainingTab) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: staff.module }).click();
+  await page.getByRole('button', { name: staff.finalQuizCard }).click();
+
+  const next = page.getByRole('button', { name: staff.next, exact: true });
+  await expect(next).toBeVisible();
+  await shoot(page, testInfo, 'quiz-intro');
+  await checkScreen(page);
+  await next.click();
+
+  // The seeded questions list their right answer first.
+  for (let question = 1; question <= 5; question += 1) {
+    await expect(page.getByRole('progressbar', { name: `Q${question}` })).toBeVisible();
+    await page.getByRole('radio').first().click();
+    await expect(page.getByRole('radio').first()).toBeChecked();
+    if (question === 1) {
+      await shoot(page, testInfo, 'quiz-question');
+      await checkScreen(page);
+    }
+    await next.click();
+  }
+  await expect(page.getByRole('heading', { name: staff.excellent })).toBeVisible();
+  await shoot(page, testInfo, 'quiz-passed');
+  await next.click();
+}

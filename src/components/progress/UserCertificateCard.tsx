@@ -1,0 +1,90 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { AppLogo } from '@/components/AppLogo';
+import { SvgGradButtonAccent1 } from '@/components/drawings/SvgGradButtonAccent1';
+import { NewUmoButton } from '@/components/NewUmoButton';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { useTheme } from '@/theme/ThemeProvider';
+
+const GRADIENT = {
+  colors: ['#425ACD', '#7764EC'],
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+} as const;
+const ACCENT_SHIFT = -35;
+const LOGO_CIRCLE = 56;
+const LOGO_SIZE = 40;
+
+export type UserCertificateCardProps = ViewProps & {
+  completed: boolean;
+  titleComplete: string;
+  titleIncomplete: string;
+  subtitleComplete: string;
+  subtitleIncomplete: string;
+  buttonTextComplete: string;
+  buttonTextIncomplete: string;
+  onPressComplete: () => void;
+};
+
+/** The certificate's card: locked until the training is complete, then its button shares it. */
+export function UserCertificateCard({
+  completed,
+  titleComplete,
+  titleIncomplete,
+  subtitleComplete,
+  subtitleIncomplete,
+  buttonTextComplete,
+  buttonTextIncomplete,
+  onPressComplete,
+  style,
+  ...rest
+}: UserCertificateCardProps) {
+  const { LinearGradient } = useTheme();
+  return (
+    <View {...rest} style={[styles.card, style]}>
+      <LinearGradient {...GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <SvgGradButtonAccent1 style={styles.accent} pointerEvents="none" />
+      <View style={styles.row}>
+        <View style={styles.logoCircle}>
+          <AppLogo size={LOGO_SIZE} color={resolveColor('pink.regular')} logotype={false} />
+        </View>
+        <View style={styles.texts}>
+          <ThemedText variant="h-bold-md" color="white">
+            {completed ? titleComplete : titleIncomplete}
+          </ThemedText>
+          <ThemedText variant="b-semi-xs" color="white">
+            {completed ? subtitleComplete : subtitleIncomplete}
+          </ThemedText>
+        </View>
+      </View>
+      <NewUmoButton
+        variant="BLUE"
+        disabled={!completed}
+        onPress={completed ? onPressComplete : undefined}
+      >
+        {completed ? buttonTextComplete : buttonTextIncomplete}
+      </NewUmoButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: resolveRadius('2xl'),
+    overflow: 'hidden',
+    padding: resolveSpace(5),
+    gap: resolveSpace(4),
+  },
+  accent: { position: 'absolute', top: 0, left: ACCENT_SHIFT },
+  row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(3) },
+  logoCircle: {
+    width: LOGO_CIRCLE,
+    height: LOGO_CIRCLE,
+    borderRadius: LOGO_CIRCLE / 2,
+    backgroundColor: resolveColor('white'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flexShrink: 1, gap: resolveSpace(0.5) },
+});
