@@ -3,7 +3,6 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
@@ -14,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
 import { useIdentity } from '@/platform/identity';
+import { GestureRoot } from '@/startup/gestureRoot';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import { TeaserUserContext, type TeaserUser } from '@/state/teaserUser';
@@ -95,7 +95,7 @@ export default function App() {
       >
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <NavigationContainer>
                   <Suspense fallback={<Loader />}>
@@ -109,7 +109,7 @@ export default function App() {
                   </Suspense>
                 </NavigationContainer>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </TeaserUserContext.Provider>
         </ThemeProvider>
       </PersistQueryClientProvider>
