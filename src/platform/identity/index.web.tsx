@@ -1,4 +1,4 @@
-import type { User } from '@auth0/auth0-spa-js';
+import { Auth0Client, GenericError, type User } from '@auth0/auth0-spa-js';
 import {
   createContext,
   useContext,
@@ -15,24 +15,49 @@ import { LOGIN_SCOPE, type Identity, type IdentityUser } from './types';
 
 export * from './types';
 
-// The SPA client is a bundle of its own, fetched while the start-up preparation runs; everything
-// that needs the client waits for it.
-type SpaModule = typeof import('./spaClient');
-type SpaClient = ReturnType<SpaModule['createClient']>;
-type Loaded = { spa: SpaModule; client: SpaClient };
-
-/** One load at a time; a failed fetch (the network dropped) is tried again on the next call. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
+// In a browser the identity library's SPA client is used directly: the session must survive a
+// reload (tokens in localStorage, renewed by refresh token rather than a third-party-cookie
+// iframe), and a loopback provider during tests and the demo speaks plain http.
+function createClient(): Auth0Client {
+  return new Auth0Client({
+    domain: settings.auth0Domain,
+    clientId: settings.auth0ClientId,
+    cacheLocation: 'localstorage',
+    useRefreshTokens: true,
+    useRefreshTokensFallback: false,
+    authorizationParams: {
+      audience: settings.auth0Audience,
+      scope: LOGIN_SCOPE,
+      redirect_uri: window.location.origin,
+    },
+  });
 }
 
-const loadSpa = (): Promise<SpaModule> => import('./spaClient');
-const checkClient = loadOnce(() => loadSpa().then((spa) => spa.createClient()));
+/** Gives provider failures the same shape as on phones: the answer body and, when known, a status. */
+// The SPA client reports no HTTP status; these answers mean the stored session is no longer
+// good (the token endpoint's 400 on phones), so the request function signs the user out.
+const SESSION_ENDED_CODES = new Set([
+  'invalid_grant',
+  'login_required',
+  'missing_refresh_token',
+  'consent_required',
+  'interaction_required',
+]);
+
+export function toAuthError(error: unknown): unknown {
+  if (error instanceof AuthError) return error;
+  if (error instanceof GenericError) {
+    const given = (error as { status?: number }).status;
+    const status =
+      typeof given === 'number' ? given : SESSION_ENDED_CODES.has(error.error) ? 400 : undefined;
+    return new AuthError(error.error, error.error_description, {
+      code: error.error,
+      json: { error: error.error, error_description: error.error_description },
+      ...(typeof status === 'number' ? { status } : {}),
+    });
+  }
+  return error;
+}
 
 function toIdentityUser(user: User | undefined): IdentityUser | null {
   if (!user) return null;
@@ -41,10 +66,10 @@ function toIdentityUser(user: User | undefined): IdentityUser | null {
 
 const IdentityContext = createContext<Identity | null>(null);
 
+let checkClient: Auth0Client | null = null;
+
 export function IdentityProvider({ children }: PropsWithChildren) {
-  const [loaded] = useState(() =>
-    loadOnce((): Promise<Loaded> => loadSpa().then((spa) => ({ spa, client: spa.createClient() }))),
-  );
+  const [client] = useState(createClient);
   const [user, setUser] = useState<IdentityUser | null>(null);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -53,7 +78,6 @@ export function IdentityProvider({ children }: PropsWithChildren) {
     (async () => {
       const query = new URLSearchParams(window.location.search);
       try {
-        const { client } = await loaded();
         if ((query.has('code') || query.has('error')) && query.has('state')) {
           try {
             await client.handleRedirectCallback();
@@ -76,32 +100,29 @@ export function IdentityProvider({ children }: PropsWithChildren) {
     return () => {
       active = false;
     };
-  }, [loaded]);
+  }, [client]);
 
   const identity = useMemo<Identity>(
     () => ({
       user,
       isLoading,
       login: async () => {
-        const { client } = await loaded();
         // The page leaves for the hosted login and comes back with a code.
         await client.loginWithRedirect({
           authorizationParams: { scope: LOGIN_SCOPE, audience: settings.auth0Audience },
         });
       },
       logout: async () => {
-        const { spa, client } = await loaded();
         // Before the logout, which clears the stored tokens and leaves the page.
         await revokeBestEffort(() => client.revokeRefreshToken());
         try {
           await client.logout({ logoutParams: { returnTo: window.location.origin } });
         } catch (error) {
-          throw spa.toAuthError(error);
+          throw toAuthError(error);
         }
         setUser(null);
       },
       forgetCredentials: async () => {
-        const { client } = await loaded();
         // Revoke while the client still holds the refresh token, then clear its own store
         // without leaving the page for the provider.
         await revokeBestEffort(() => client.revokeRefreshToken());
@@ -109,12 +130,11 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         setUser(null);
       },
       getCredentials: async () => {
-        const { spa, client } = await loaded();
         let accessToken: string | undefined;
         try {
           accessToken = await client.getTokenSilently();
         } catch (error) {
-          throw spa.toAuthError(error);
+          throw toAuthError(error);
         }
         // The client gives nothing once the session's ceiling has passed.
         if (!accessToken) {
@@ -126,11 +146,12 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         }
         return { accessToken };
       },
-      hasValidCredentials: async () => {
-        return (await checkClient()).isAuthenticated();
+      hasValidCredentials: () => {
+        checkClient ??= createClient();
+        return checkClient.isAuthenticated();
       },
     }),
-    [loaded, user, isLoading],
+    [client, user, isLoading],
   );
 
   return <IdentityContext.Provider value={identity}>{children}</IdentityContext.Provider>;
