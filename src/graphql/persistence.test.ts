@@ -78,14 +78,21 @@ describe('stored mutations', () => {
   });
 });
 
-describe('a stored copy written after its owner signed out', () => {
-  it('goes without their answers, keeping the queued posts', async () => {
-    const storage = new Map<string, string>();
-    const asyncStorage = {
+function memoryStorage() {
+  const storage = new Map<string, string>();
+  return {
+    storage,
+    asyncStorage: {
       getItem: async (key: string) => storage.get(key) ?? null,
       setItem: async (key: string, value: string) => void storage.set(key, value),
       removeItem: async (key: string) => void storage.delete(key),
-    };
+    },
+  };
+}
+
+describe('a stored copy written after its owner signed out', () => {
+  it('goes without their answers, keeping the queued posts', async () => {
+    const { storage, asyncStorage } = memoryStorage();
     let owner: string | null = 'staff-1';
     const copy = createStoredCopy(asyncStorage, 'cache', () => owner);
     const snapshot = {
@@ -107,5 +114,23 @@ describe('a stored copy written after its owner signed out', () => {
     expect(stored.owner).toBeNull();
     expect(stored.clientState.queries).toEqual([]);
     expect(stored.clientState.mutations).toHaveLength(1);
+  });
+});
+
+describe('dropping the staff answers', () => {
+  it('leaves no trace of the owner of a copy that held no answers yet', async () => {
+    const { storage, asyncStorage } = memoryStorage();
+    storage.set(
+      'cache',
+      JSON.stringify({
+        buster: '',
+        timestamp: 0,
+        clientState: { queries: [], mutations: [] },
+        owner: 'staff-1',
+      }),
+    );
+    const copy = createStoredCopy(asyncStorage, 'cache', () => null);
+    await copy.dropStaffAnswers();
+    expect(storage.get('cache') ?? '').not.toContain('staff-1');
   });
 });

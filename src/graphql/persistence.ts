@@ -130,7 +130,8 @@ export function createStoredCopy(
         await storage.removeItem(key);
         return;
       }
-      if (stored && stored.clientState.queries.length > 0) {
+      // A copy without answers still names whoever it was written for.
+      if (stored && (stored.clientState.queries.length > 0 || stored.owner)) {
         await replace(withoutStaffAnswers(stored));
       }
     },
