@@ -10,6 +10,10 @@ import th from '@/i18n/th';
 import { useIdentity, type Identity } from '@/platform/identity';
 import { prepare, type Preparation } from '@/startup/prepare';
 import { useAppModeStore } from '@/state/appModeStore';
+// App loads the public and staff trees when it first draws one; loading them with the test file
+// keeps that work out of the waits for the screen.
+import '@/navigation/AppNavigator';
+import '@/navigation/AuthNavigatorWrapper';
 import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
 import {
   QUEUED_POST_VARIABLES,

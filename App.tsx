@@ -1,24 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
 import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
 import { resumeRestoredMutations } from '@/graphql/resumeMutations';
 import { LocaleProvider, type Locale } from '@/i18n';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { AuthNavigatorWrapper } from '@/navigation/AuthNavigatorWrapper';
+import { Loader } from '@/components/Loader';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
 import { useIdentity } from '@/platform/identity';
+import { GestureRoot } from '@/startup/gestureRoot';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import { TeaserUserContext, type TeaserUser } from '@/state/teaserUser';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
+// The first screen most people see is the signed-out landing, so the public and staff trees are
+// bundles of their own on the web, fetched when one of them is first drawn. The phones' bundle
+// carries them inline.
+const AppNavigator = lazy(() =>
+  import('@/navigation/AppNavigator').then((module) => ({ default: module.AppNavigator })),
+);
+const AuthNavigatorWrapper = lazy(() =>
+  import('@/navigation/AuthNavigatorWrapper').then((module) => ({
+    default: module.AuthNavigatorWrapper,
+  })),
+);
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -84,19 +95,21 @@ export default function App() {
       >
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <NavigationContainer>
-                  {tree === 'public' ? (
-                    <AppNavigator onboarded={teaserUser.onboarded} />
-                  ) : tree === 'staff' ? (
-                    <AuthNavigatorWrapper />
-                  ) : (
-                    <UnauthNavigator />
-                  )}
+                  <Suspense fallback={<Loader />}>
+                    {tree === 'public' ? (
+                      <AppNavigator onboarded={teaserUser.onboarded} />
+                    ) : tree === 'staff' ? (
+                      <AuthNavigatorWrapper />
+                    ) : (
+                      <UnauthNavigator />
+                    )}
+                  </Suspense>
                 </NavigationContainer>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </TeaserUserContext.Provider>
         </ThemeProvider>
       </PersistQueryClientProvider>

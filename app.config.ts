@@ -35,6 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.umozumi.app', supportsTablet: false },
   android: { package: 'com.umozumi.app' },
   web: { bundler: 'metro', output: 'single' },
+  // The web build's shared modules travel with the bundles that need them, not with the first
+  // screen's.
+  experiments: { chunking: { mode: 'granular' } },
   // The system's texts (the location question) in each of the app's languages.
   locales: { en: './src/i18n/en/native.json', th: './src/i18n/th/native.json' },
   plugins: [

@@ -1,5 +1,4 @@
-// Gesture handling must be set up before anything is drawn.
-import 'react-native-gesture-handler';
+import '@/startup/gestureRoot';
 import '@/startup/polyfills';
 
 import { registerRootComponent } from 'expo';

@@ -11,14 +11,26 @@ const config = getSentryExpoConfig(__dirname, {
 // zod re-exports the messages of every language as `z.locales`; the app sets none of them (zod
 // keeps its English messages, which it imports on its own), so its bundles carry none.
 const zodDir = path.dirname(require.resolve('zod/package.json'));
+// The GraphQL client takes only the parser, the printer and the node kinds from graphql. The
+// phones' bundle is not tree-shaken, so its import of the package's index (schema building,
+// validation, execution) goes to the language module alone.
+// (The package exports neither its package.json nor a folder: its entry is build/entrypoints/.)
+const graphqlRequestDir = path.resolve(path.dirname(require.resolve('graphql-request')), '../..');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
   if (
     moduleName === '../locales/index.js' &&
     context.originModulePath.startsWith(path.join(zodDir, 'v4') + path.sep)
   )
     return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    moduleName === 'graphql' &&
+    platform !== 'web' &&
+    context.originModulePath.startsWith(graphqlRequestDir + path.sep)
+  )
+    return resolve(context, 'graphql/language', platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -58,6 +58,20 @@ async function exportBundle(app, platform, outputDir) {
   });
   const [code] = await once(build, 'exit');
   if (code !== 0) throw new Error(`The ${platform} export of ${app.name} failed`);
+  if (platform !== 'web') return;
+  // The web server sends each build with the app's security headers, as the browser flows do.
+  const headers = spawn(
+    process.execPath,
+    [
+      '--experimental-strip-types',
+      '--no-warnings',
+      join(ROOT, 'scripts', 'web-security.mjs'),
+      outputDir,
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const [headersCode] = await once(headers, 'exit');
+  if (headersCode !== 0) throw new Error(`The security headers of ${app.name} failed`);
 }
 
 function filesUnder(dir, suffix) {
@@ -65,6 +79,22 @@ function filesUnder(dir, suffix) {
   return readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith(suffix))
     .map((name) => join(dir, name));
+}
+
+function gzipSize(bytes) {
+  return gzipSync(bytes, { level: 9 }).length;
+}
+
+// The scripts the page had fetched by its first screen, raw and gzipped, read from the build.
+function scriptSizes(app, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(app.web, path));
+    raw += bytes.length;
+    gzip += gzipSize(bytes);
+  }
+  return { raw, gzip, files: new Set(paths).size };
 }
 
 function sizes(app) {
@@ -77,7 +107,7 @@ function sizes(app) {
   for (const file of js) {
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipSize(bytes);
   }
   const hermes = hbc.reduce((sum, file) => sum + readFileSync(file).length, 0);
   return { webJs: { raw, gzip, files: js.length }, hermesBytes: hermes };
@@ -148,6 +178,9 @@ async function load(browser, app, rate) {
         .reduce((sum, entry) => sum + entry.bytes, 0);
     return {
       ms: at,
+      scripts: resources
+        .filter((entry) => SCRIPT.test(new URL(entry.url).pathname))
+        .map((entry) => new URL(entry.url).pathname),
       fontBytes: total(FONT),
       fontFiles: resources.filter((entry) => FONT.test(new URL(entry.url).pathname)).length,
       jsBytes: total(SCRIPT),
@@ -207,7 +240,14 @@ async function main() {
           runs: RUNS,
           firstScreenMs,
           ratioToBlank: Math.round((firstScreenMs.median / blankMedian) * 100) / 100,
-          webJs: { ...webJs, fetchedBeforeFirstScreen: spread(results.map((r) => r.jsBytes)).max },
+          webJs: {
+            ...webJs,
+            fetchedBeforeFirstScreen: spread(results.map((r) => r.jsBytes)).max,
+            beforeFirstScreen: scriptSizes(
+              app,
+              results.flatMap((r) => r.scripts),
+            ),
+          },
           fontsBeforeFirstScreen: {
             bytes: spread(results.map((r) => r.fontBytes)).max,
             files: spread(results.map((r) => r.fontFiles)).max,
@@ -222,14 +262,14 @@ async function main() {
 
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
   console.error(
-    'app    cpu  first screen ms (median, min-max)  x blank  JS raw / gzip      fonts        Hermes',
+    'app    cpu  first screen ms (median, min-max)  x blank  JS raw / gzip (first screen)         fonts        Hermes',
   );
   for (const line of lines) {
     const { median, min, max } = line.firstScreenMs;
     console.error(
       `${line.app.padEnd(6)} ${`${line.cpuThrottle}x`.padEnd(4)} ` +
         `${`${median} (${min}-${max})`.padEnd(33)} ${String(line.ratioToBlank).padEnd(8)} ` +
-        `${`${kb(line.webJs.raw)} / ${kb(line.webJs.gzip)}`.padEnd(18)} ` +
+        `${`${kb(line.webJs.raw)} / ${kb(line.webJs.gzip)} (${kb(line.webJs.beforeFirstScreen.raw)} / ${kb(line.webJs.beforeFirstScreen.gzip)})`.padEnd(36)} ` +
         `${kb(line.fontsBeforeFirstScreen.bytes).padEnd(12)} ${kb(line.hermesBytes)}`,
     );
   }

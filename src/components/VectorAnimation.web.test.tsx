@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import checkMarkDocument from '@/assets/animations/checkMark.json';
 import { VectorAnimation } from './VectorAnimation.web';
@@ -18,8 +18,11 @@ describe('the browser vector animation', () => {
     ['the speed asked for', 0.6, 0.6],
   ])('plays at %s', async (_case, speed, expected) => {
     await render(<VectorAnimation source={checkMarkDocument} size={75} loop speed={speed} />);
-    expect(lottie.loadAnimation).toHaveBeenCalledWith(
-      expect.objectContaining({ loop: true, autoplay: true }),
+    // The player arrives as a bundle of its own.
+    await waitFor(() =>
+      expect(lottie.loadAnimation).toHaveBeenCalledWith(
+        expect.objectContaining({ loop: true, autoplay: true }),
+      ),
     );
     expect(mockPlayer.setSpeed).toHaveBeenCalledWith(expected);
   });

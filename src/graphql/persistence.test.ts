@@ -3,7 +3,7 @@ import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 
 import { defineResumableMutation } from './mutationDefaults';
-import { shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
+import { createStoredCopy, shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
 
 async function clientWith(
   entries: { key: unknown[]; gcTime?: number; fails?: boolean; pending?: boolean }[],
@@ -75,5 +75,62 @@ describe('stored mutations', () => {
   ])('%s is stored: %s', (_name, key, paused, stored) => {
     const mutation = mutationIn(newTestQueryClient(), key, paused);
     expect(shouldDehydrateMutation(mutation as never, resumable)).toBe(stored);
+  });
+});
+
+function memoryStorage() {
+  const storage = new Map<string, string>();
+  return {
+    storage,
+    asyncStorage: {
+      getItem: async (key: string) => storage.get(key) ?? null,
+      setItem: async (key: string, value: string) => void storage.set(key, value),
+      removeItem: async (key: string) => void storage.delete(key),
+    },
+  };
+}
+
+describe('a stored copy written after its owner signed out', () => {
+  it('goes without their answers, keeping the queued posts', async () => {
+    const { storage, asyncStorage } = memoryStorage();
+    let owner: string | null = 'staff-1';
+    const copy = createStoredCopy(asyncStorage, 'cache', () => owner);
+    const snapshot = {
+      buster: '',
+      timestamp: 0,
+      clientState: {
+        queries: [{ queryKey: ['User', {}], queryHash: 'u', state: { data: 'staff-1 answers' } }],
+        mutations: [{ mutationKey: ['queued'], state: {} }],
+      },
+    } as unknown as Parameters<typeof copy.persistClient>[0];
+
+    // The writes are throttled: the first lands at once, the next one trails a second behind.
+    await copy.persistClient(snapshot);
+    const trailing = copy.persistClient(snapshot);
+    owner = null;
+    await trailing;
+
+    const stored = JSON.parse(storage.get('cache') ?? '{}');
+    expect(stored.owner).toBeNull();
+    expect(stored.clientState.queries).toEqual([]);
+    expect(stored.clientState.mutations).toHaveLength(1);
+  });
+});
+
+describe('dropping the staff answers', () => {
+  it('leaves no trace of the owner of a copy that held no answers yet', async () => {
+    const { storage, asyncStorage } = memoryStorage();
+    storage.set(
+      'cache',
+      JSON.stringify({
+        buster: '',
+        timestamp: 0,
+        clientState: { queries: [], mutations: [] },
+        owner: 'staff-1',
+      }),
+    );
+    const copy = createStoredCopy(asyncStorage, 'cache', () => null);
+    await copy.dropStaffAnswers();
+    expect(storage.get('cache') ?? '').not.toContain('staff-1');
   });
 });

@@ -79,7 +79,16 @@ export function createStoredCopy(
   key: string,
   ownerNow: () => string | null,
 ): StoredCopy {
-  const base = createAsyncStoragePersister({ storage, key });
+  const base = createAsyncStoragePersister({
+    storage,
+    key,
+    // The copy is marked when the cache changes but written up to a second later. A copy marked
+    // for somebody who has signed out by then goes without their answers.
+    serialize: (client) => {
+      const owned = client as OwnedPersistedClient;
+      return JSON.stringify(owned.owner === ownerNow() ? owned : withoutStaffAnswers(owned));
+    },
+  });
 
   // A copy of another shape (an older version, a damaged entry) cannot be vouched for.
   const read = async (): Promise<OwnedPersistedClient | undefined> => {
@@ -121,7 +130,8 @@ export function createStoredCopy(
         await storage.removeItem(key);
         return;
       }
-      if (stored && stored.clientState.queries.length > 0) {
+      // A copy without answers still names whoever it was written for.
+      if (stored && (stored.clientState.queries.length > 0 || stored.owner)) {
         await replace(withoutStaffAnswers(stored));
       }
     },

@@ -9,6 +9,7 @@ import {
 } from '@/graphql/generated/graphql';
 import { adoptSignedInUser } from '@/graphql/session';
 import { useFetchData } from '@/graphql/useFetchData';
+import { reportUnexpectedValue } from '@/utils/reportUnexpectedValue';
 import { startErrorReporting } from './errorReporting';
 
 // The real reporter runs; only its transport is replaced, so every envelope it would send is
@@ -126,6 +127,17 @@ describe('a report the API refuses, whose answer repeats what was typed', () => 
 
     expect(JSON.stringify(consoleCalls)).not.toContain('car park');
     expect(mockEnvelopes.join('\n')).not.toContain('car park');
+  });
+});
+
+describe('a value the API added after this build', () => {
+  it('reaches the started reporter as a warning', async () => {
+    reportUnexpectedValue('PODCAST' as never, 'ResourceType does not exist');
+    await Sentry.flush();
+    const events = mockEnvelopes.filter((envelope) => envelope.includes('"type":"event"'));
+    expect(events).toHaveLength(1);
+    expect(events[0]).toContain('ResourceType does not exist: PODCAST');
+    expect(events[0]).toContain('"level":"warning"');
   });
 });
 

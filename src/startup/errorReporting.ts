@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { ClientError } from 'graphql-request';
 
 import { settings } from '@/config';
+import { setWarningReporter } from './warningReporter';
 
 type Breadcrumb = Sentry.Breadcrumb;
 type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
@@ -89,5 +90,6 @@ export function startErrorReporting(dsn: string = settings.sentryDsn): boolean {
     beforeBreadcrumb: scrubBreadcrumb,
     beforeSend: scrubEvent,
   });
+  setWarningReporter((message) => Sentry.captureMessage(message, 'warning'));
   return true;
 }

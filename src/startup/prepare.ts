@@ -1,4 +1,3 @@
-import { setAudioModeAsync } from 'expo-audio';
 import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { loadAllLocales, localeFromLanguageCode, type Locale } from '@/i18n';
 import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '@/state/teaserUser';
 import { FONT_FILES } from '@/theme/fonts';
+import { setPlaybackAudioMode } from './audioMode';
 
 export type Preparation = { locale: Locale; teaserUser: TeaserUser };
 
@@ -23,7 +23,7 @@ export const defaultSteps: PreparationSteps = {
   keepSplash: () => SplashScreen.preventAutoHideAsync(),
   firstLanguageCode: () => getLocales()[0]?.languageCode,
   loadDictionaries: loadAllLocales,
-  setAudioMode: () => setAudioModeAsync({ playsInSilentMode: true }),
+  setAudioMode: setPlaybackAudioMode,
   readTeaserUser,
   loadFonts: () => Font.loadAsync(FONT_FILES),
   warn: (message, error) =>

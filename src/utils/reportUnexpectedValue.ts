@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { reportWarning } from '@/startup/warningReporter';
 
 /**
  * Closes a choice that the types make exhaustive, for values that come from the API: a value
@@ -8,5 +8,5 @@ import * as Sentry from '@sentry/react-native';
 export function reportUnexpectedValue(value: never, message: string): void {
   const seen = String(value as unknown);
   console.error(message, seen);
-  Sentry.captureMessage(`${message}: ${seen}`, 'warning');
+  reportWarning(`${message}: ${seen}`);
 }

@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { ResourceType } from '@/graphql';
+import * as warnings from '@/startup/warningReporter';
 import {
   formatResourceMeta,
   formatResourceType,
@@ -21,10 +20,10 @@ describe('formatResourceType', () => {
 
   it('gives a kind the server added later no label and reports it instead of throwing', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const report = jest.spyOn(Sentry, 'captureMessage').mockImplementation(() => '');
+    const report = jest.spyOn(warnings, 'reportWarning').mockImplementation(() => {});
     expect(formatResourceType('PODCAST' as ResourceType)).toBe('');
     expect(error).toHaveBeenCalledWith('ResourceType does not exist', 'PODCAST');
-    expect(report).toHaveBeenCalledWith('ResourceType does not exist: PODCAST', 'warning');
+    expect(report).toHaveBeenCalledWith('ResourceType does not exist: PODCAST');
     error.mockRestore();
     report.mockRestore();
   });

@@ -1,4 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
+// One module per function: the phones' bundle is not tree-shaken, and the package's index is all
+// of it.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { contentSettings } from '@/config/content';
 import { ResourceType } from '@/graphql';

@@ -1,0 +1,4 @@
+/** A browser has no silent switch and no audio mode to set. */
+export function setPlaybackAudioMode(): Promise<void> {
+  return Promise.resolve();
+}
