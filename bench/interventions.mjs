@@ -44,7 +44,8 @@ async function prepare() {
   }
   if (!NO_BUILD) {
     console.error('Building the web app…');
-    const build = spawn('node', ['scripts/export-web.mjs', 'dist'], {
+    // The same build the browser flows run, security headers included (the server wants them).
+    const build = spawn('node', ['scripts/build-web.mjs', 'dist'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, CI: '1' },
     });
