@@ -3,14 +3,13 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
   expectFadedIn,
   look,
   nextPrintedDocument,
   passFinalQuiz,
-  password,
   recordOperationNames,
   type Staff,
 } from './support/finalQuiz';

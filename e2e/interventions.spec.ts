@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { password } from './support/finalQuiz';
 import { expect, test } from './support/test';
 
 // The administrator has finished the first stage, so the second one, whose first intervention

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
   look,
   nextPrintedDocument,
   passFinalQuiz,
-  password,
   recordOperationNames,
   type Staff,
 } from './support/finalQuiz';

@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
-import { password } from './support/finalQuiz';
 import { expect, test } from './support/test';
 
 // A staff member who has finished the questionnaire, and the seeded stage that plays

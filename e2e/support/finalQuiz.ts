@@ -4,9 +4,6 @@ import { checkScreen } from './screen';
 
 const PRINT_EVENT = 'umozumi:print';
 
-export const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
-
 /** A staff member who takes a final quiz, and the texts they meet on the way, in their language. */
 export type Staff = {
   email: string;
