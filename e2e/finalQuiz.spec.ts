@@ -3,15 +3,14 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page, TestInfo } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
-import { checkScreen } from './support/screen';
 import {
   expectFadedIn,
+  look,
   nextPrintedDocument,
   passFinalQuiz,
-  password,
-  shoot,
+  recordOperationNames,
   type Staff,
 } from './support/finalQuiz';
 import { expect, test } from './support/test';
@@ -49,17 +48,6 @@ const THAI_STAFF: Staff = {
   congratulations: 'ยินดีด้วย!',
   certificateNames: ['มานี มีสุข', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
 };
-
-/** The GraphQL operations the page sends, by name. */
-function recordOperationNames(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
-    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (name) names.push(name);
-  });
-  return names;
-}
 
 /** Prints the app's certificate as the phone's print service would, and reads the PDF back. */
 async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
@@ -104,13 +92,11 @@ async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {
   await expect(page.getByRole('heading', { name: staff.takeawaysHeading })).toBeVisible();
   await expectFadedIn(page, staff.takeawaysHeading);
   await expectFadedIn(page, staff.lastTakeaway);
-  await checkScreen(page);
-  await shoot(page, testInfo, 'takeaways');
+  await look(page, testInfo, 'takeaways');
   await page.getByRole('button', { name: staff.getCertificate }).click();
 
   await expect(page.getByRole('heading', { name: staff.congratulations })).toBeVisible();
-  await checkScreen(page);
-  await shoot(page, testInfo, 'congratulations');
+  await look(page, testInfo, 'congratulations');
 
   const printed = await nextPrintedDocument(page);
   await page.getByRole('button', { name: staff.getCertificate }).click();

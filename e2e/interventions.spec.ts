@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 import { expect, test } from './support/test';
@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 // The administrator has finished the first stage, so the second one, whose first intervention
 // is a two-question multiple-choice quiz at 4 s, is open.
 const EMAIL = 'manager@example.com';
-const PASSWORD = process.env.IDP_TEST_PASSWORD || 'manager-password';
 
 const QUESTIONS = [
   {
@@ -25,6 +24,18 @@ const QUESTIONS = [
 const videoPaused = (page: Page) =>
   page.locator('video').evaluate((element: HTMLVideoElement) => element.paused);
 
+type StageRoute = { training: RegExp; module: RegExp; stage: RegExp };
+
+/** Signs in and opens the stage, collecting the page's errors from the start. */
+async function openStageAs(page: Page, email: string, { training, module, stage }: StageRoute) {
+  const errors = collectPageErrors(page);
+  await signInAsStaff(page, email, password(email));
+  await page.getByRole('tab', { name: training }).first().click();
+  await page.getByRole('button', { name: module }).click();
+  await page.getByRole('button', { name: stage }).click();
+  return errors;
+}
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -33,14 +44,11 @@ test('a multiple-choice quiz answered wrongly, then rightly, lets playback go on
   page,
 }) => {
   test.setTimeout(90_000);
-  const errors = collectPageErrors(page);
-  await signInAsStaff(page, EMAIL, PASSWORD);
-  await page
-    .getByRole('tab', { name: /Training/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: /^Handling harassment, / }).click();
-  await page.getByRole('button', { name: /^2\) Stepping in safely, / }).click();
+  const errors = await openStageAs(page, EMAIL, {
+    training: /Training/,
+    module: /^Handling harassment, /,
+    stage: /^2\) Stepping in safely, /,
+  });
 
   const overlay = page.getByRole('dialog');
   await expect(overlay).toBeVisible({ timeout: 15_000 });
@@ -82,14 +90,6 @@ test('a multiple-choice quiz answered wrongly, then rightly, lets playback go on
   expect(errors).toEqual([]);
 });
 
-type StageRoute = { training: RegExp; module: RegExp; stage: RegExp };
-
-async function openStage(page: Page, { training, module, stage }: StageRoute) {
-  await page.getByRole('tab', { name: training }).first().click();
-  await page.getByRole('button', { name: module }).click();
-  await page.getByRole('button', { name: stage }).click();
-}
-
 /** Resolves once the API has answered that it recorded the intervention as completed. */
 function recordingOf(page: Page, interventionId: string) {
   return page.waitForResponse((response) => {
@@ -115,14 +115,8 @@ test('a text-box quiz in Thai takes a typed answer, whose return closes the keyb
   page,
 }) => {
   test.setTimeout(90_000);
-  const errors = collectPageErrors(page);
   // The Thai organisation's second module opens with a one-question text box at 5 s.
-  await signInAsStaff(
-    page,
-    'thai.staff@example.com',
-    process.env.IDP_TEST_PASSWORD || 'thai.staff-password',
-  );
-  await openStage(page, {
+  const errors = await openStageAs(page, 'thai.staff@example.com', {
     training: /การอบรม/,
     module: /^รับมือลูกค้าที่ก้าวร้าว, /,
     stage: /^1\) อ่านสัญญาณ, /,
@@ -160,10 +154,8 @@ test('a scenario shows the feedback of the last choice tapped, then lets playbac
   page,
 }) => {
   test.setTimeout(90_000);
-  const errors = collectPageErrors(page);
   // Alex has done the text box of "Reading the signs"; its scenario stops the video at 11 s.
-  await signInAsStaff(page, 'staff@example.com', process.env.IDP_TEST_PASSWORD || 'staff-password');
-  await openStage(page, {
+  const errors = await openStageAs(page, 'staff@example.com', {
     training: /Training/,
     module: /^Calming an aggressive customer, /,
     stage: /^1\) Reading the signs, /,
@@ -207,14 +199,8 @@ test('a slider quiz answers by buttons and by dragging, keeping its place betwee
   page,
 }) => {
   test.setTimeout(120_000);
-  const errors = collectPageErrors(page);
   // Grace replays "Looking after yourself": a take-a-break message at 5 s, the slider at 11 s.
-  await signInAsStaff(
-    page,
-    'graduate@example.com',
-    process.env.IDP_TEST_PASSWORD || 'graduate-password',
-  );
-  await openStage(page, {
+  const errors = await openStageAs(page, 'graduate@example.com', {
     training: /Training/,
     module: /^Handling harassment, /,
     stage: /^3\) Looking after yourself, /,

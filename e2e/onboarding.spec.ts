@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
-
-const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD ?? `${email.slice(0, email.indexOf('@'))}-password`;
 
 type StaffRecord = {
   registration: Record<string, unknown> | null;

@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { openAsMember } from './support/public';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
-
-// A public user who has signed up already: the public side opens on its home.
-async function openPublicHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'zustandstore',
-      JSON.stringify({ state: { teaserApp: true }, version: 0 }),
-    );
-    localStorage.setItem(
-      '@user',
-      JSON.stringify({
-        name: 'Sam',
-        email: 'sam@example.com',
-        onboarded: true,
-        trainingCompleted: false,
-        shares: 0,
-        trainingSectionCompleted: null,
-      }),
-    );
-  });
-  await page.reload();
-}
 
 /** The camera region the map surface reports. */
 const mapRegion = (page: Page) =>
@@ -40,7 +18,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe('partner map', () => {
   test('the home’s partner card opens the map, and a venue opens its sheet', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await openPublicHome(page);
+    await openAsMember(page, 'sam@example.com', 'Sam');
     await page.getByRole('button', { name: 'ZUMI Stores, Find safe stores near you' }).click();
 
     const map = page.getByTestId('partner-map');
@@ -93,7 +71,7 @@ test.describe('partner map', () => {
     test.use({ locale: 'th-TH' });
 
     test('the partner card is locked', async ({ page }) => {
-      await openPublicHome(page);
+      await openAsMember(page, 'sam@example.com', 'Sam', 'ยินดีต้อนรับสู่ ZUMI');
       const card = page.getByRole('button', { name: 'ร้าน ZUMI, ค้นหาร้านที่ปลอดภัยใกล้คุณ' });
       await expect(card).toBeDisabled();
       await card.click({ force: true });

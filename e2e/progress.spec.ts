@@ -1,29 +1,17 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
+  look,
   nextPrintedDocument,
   passFinalQuiz,
-  password,
-  shoot,
+  recordOperationNames,
   type Staff,
 } from './support/finalQuiz';
-import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
 
 const PROFILE_TAB = { en: 'My Profile', th: 'โปรไฟล์ของฉัน' };
-
-/** The GraphQL operations the page sends, by name. */
-function recordOperationNames(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
-    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (name) names.push(name);
-  });
-  return names;
-}
 
 async function localStorageText(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -61,11 +49,6 @@ async function answerInThai(page: Page) {
     if (body.data?.user) body.data.user.organisationLang = 'th';
     await route.fulfill({ response, json: body });
   });
-}
-
-async function look(page: Page, testInfo: TestInfo, name: string) {
-  await checkScreen(page);
-  await shoot(page, testInfo, name);
 }
 
 test.beforeEach(async () => {

@@ -1,10 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { IDENTITY, resetBackend, signInAsStaff } from './support/auth';
+import { IDENTITY, password, resetBackend, signInAsStaff } from './support/auth';
 import { test } from './support/test';
-
-const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD ?? `${email.slice(0, email.indexOf('@'))}-password`;
 
 test.beforeEach(async () => {
   await resetBackend();

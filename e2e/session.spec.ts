@@ -1,11 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { IDENTITY, resetBackend, signInAsStaff } from './support/auth';
+import { IDENTITY, password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import { test } from './support/test';
-
-const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD ?? `${email.slice(0, email.indexOf('@'))}-password`;
 
 // The first staff member works for the Thai organisation, so their answers would show in the
 // next person's language as well as under their name.

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { ENTRY_BUTTONS, IDENTITY, resetBackend, signInAsStaff } from './support/auth';
+import { ENTRY_BUTTONS, IDENTITY, password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 import { expect, test } from './support/test';
-
-const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD ?? `${email.slice(0, email.indexOf('@'))}-password`;
 
 const TAB_LABELS = ['Home', 'Training', 'Take a Break', 'Reach Out', 'My Profile'];
 const THAI_TAB_LABELS = ['หน้าหลัก', 'การอบรม', 'พักสักครู่', 'ขอความช่วยเหลือ', 'โปรไฟล์ของฉัน'];

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { resetBackend, signInAsStaff } from './support/auth';
+import { password, resetBackend, signInAsStaff } from './support/auth';
 import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 import { expect, test } from './support/test';
@@ -28,11 +28,7 @@ function recordOperations(page: Page): Sent[] {
 }
 
 async function signInAs(page: Page, email: string) {
-  await signInAsStaff(
-    page,
-    email,
-    process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`,
-  );
+  await signInAsStaff(page, email, password(email));
   await expect(page.getByRole('tab', { name: /Training/ }).first()).toBeVisible();
 }
 
@@ -47,12 +43,22 @@ async function openStage(page: Page, module = MODULE, stage = STAGE) {
   await page.getByRole('button', { name: stage }).click();
 }
 
+/** Signs in and opens a stage of the module, collecting page errors and operations from the start. */
+async function openStageAs(page: Page, email = EMAIL, stage = STAGE) {
+  const errors = collectPageErrors(page);
+  const sent = recordOperations(page);
+  await signInAs(page, email);
+  await openStage(page, MODULE, stage);
+  return { errors, sent };
+}
+
 const video = (page: Page) => page.locator('video');
 const position = (page: Page) =>
   video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
 const paused = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.paused);
 
 test.describe('training stage player', () => {
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async () => {
     await resetBackend();
   });
@@ -60,11 +66,7 @@ test.describe('training stage player', () => {
   test('stops at each intervention, resumes after the recorded one and completes once', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    const errors = collectPageErrors(page);
-    const sent = recordOperations(page);
-    await signInAs(page, EMAIL);
-    await openStage(page);
+    const { errors, sent } = await openStageAs(page);
 
     // The video plays from the start and stops at the first intervention, its overlay open.
     await expect.poll(() => position(page)).toBeGreaterThan(0.5);
@@ -113,14 +115,11 @@ test.describe('training stage player', () => {
     expect(new Set(recordedIds).size).toBe(2);
     expect(errors).toEqual([]);
   });
+
   test('controls jump within the section, replay reopens the stop, HELP pauses for the help page', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    const errors = collectPageErrors(page);
-    const sent = recordOperations(page);
-    await signInAs(page, EMAIL);
-    await openStage(page);
+    const { errors, sent } = await openStageAs(page);
     await expect.poll(() => position(page)).toBeGreaterThan(0.5);
 
     // A tap shows the controls; their buttons take taps once the fade is done.
@@ -168,13 +167,13 @@ test.describe('training stage player', () => {
   });
 
   test('the last stage of a module ends on the offer of its final quiz', async ({ page }) => {
-    test.setTimeout(120_000);
-    const errors = collectPageErrors(page);
-    const sent = recordOperations(page);
     // Grace replays the module's last stage: a take-a-break message at 5 s, a slider at 11 s
     // and a one-question quiz at 16 s, in a 20 s video.
-    await signInAs(page, 'graduate@example.com');
-    await openStage(page, MODULE, /^3\) Looking after yourself, /);
+    const { errors, sent } = await openStageAs(
+      page,
+      'graduate@example.com',
+      /^3\) Looking after yourself, /,
+    );
     const overlay = page.getByRole('dialog');
     const next = overlay.getByRole('button', { name: 'Next' });
 

@@ -12,6 +12,10 @@ export async function resetBackend(): Promise<void> {
   }
 }
 
+/** A seeded account's password: the local part of its e-mail and "-password", unless the run sets one. */
+export const password = (email: string) =>
+  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
+
 /** From the signed-out landing: the staff choice, then the local provider's login page. */
 
 /** The signed-out screens' buttons, by the phone's language. */

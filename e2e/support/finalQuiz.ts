@@ -4,9 +4,6 @@ import { checkScreen } from './screen';
 
 const PRINT_EVENT = 'umozumi:print';
 
-export const password = (email: string) =>
-  process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
-
 /** A staff member who takes a final quiz, and the texts they meet on the way, in their language. */
 export type Staff = {
   email: string;
@@ -55,8 +52,25 @@ export async function expectFadedIn(page: Page, text: string) {
     .toBe(1);
 }
 
-export async function shoot(page: Page, testInfo: TestInfo, name: string) {
+/** The GraphQL operations the page sends, by name. */
+export function recordOperationNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name) names.push(name);
+  });
+  return names;
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** Runs the checks every screen gets, then keeps a picture of the settled screen. */
+export async function look(page: Page, testInfo: TestInfo, name: string) {
+  await checkScreen(page);
+  await shoot(page, testInfo, name);
 }
 
 export async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo) {
@@ -69,8 +83,7 @@ export async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo
 
   const next = page.getByRole('button', { name: staff.next, exact: true });
   await expect(next).toBeVisible();
-  await shoot(page, testInfo, 'quiz-intro');
-  await checkScreen(page);
+  await look(page, testInfo, 'quiz-intro');
   await next.click();
 
   // The seeded questions list their right answer first.
@@ -78,10 +91,7 @@ export async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo
     await expect(page.getByRole('progressbar', { name: `Q${question}` })).toBeVisible();
     await page.getByRole('radio').first().click();
     await expect(page.getByRole('radio').first()).toBeChecked();
-    if (question === 1) {
-      await shoot(page, testInfo, 'quiz-question');
-      await checkScreen(page);
-    }
+    if (question === 1) await look(page, testInfo, 'quiz-question');
     await next.click();
   }
   await expect(page.getByRole('heading', { name: staff.excellent })).toBeVisible();

@@ -1,6 +1,6 @@
+import { expectKeyframesInOrder, type Keyframe, type LottieHeader } from '@/testing/lottie';
 import { checkMarkAnimation } from './checkMarkAnimation';
 
-type Keyframe = { t: number; s: number[]; e?: number[] };
 type Property = { a: 0; k: unknown } | { a: 1; k: Keyframe[] };
 type Shape = { ty: string; [key: string]: unknown };
 type Layer = {
@@ -11,14 +11,7 @@ type Layer = {
   shapes: { it: Shape[] }[];
 };
 
-const doc = checkMarkAnimation as unknown as {
-  v: string;
-  w: number;
-  h: number;
-  fr: number;
-  ip: number;
-  op: number;
-  assets: unknown[];
+const doc = checkMarkAnimation as unknown as LottieHeader & {
   markers: unknown[];
   layers: Layer[];
 };
@@ -82,27 +75,6 @@ describe('check-mark animation document', () => {
   });
 
   it('keeps every keyframe inside the document and reads the same for old and new players', () => {
-    const animated: Keyframe[][] = [];
-    const visit = (value: unknown) => {
-      if (value && typeof value === 'object') {
-        const property = value as Property;
-        if (property.a === 1) animated.push(property.k);
-        else Object.values(value).forEach(visit);
-      }
-    };
-    visit(doc.layers);
-    expect(animated.length).toBeGreaterThan(0);
-    for (const keyframes of animated) {
-      keyframes.forEach((keyframe, index) => {
-        expect(keyframe.t).toBeGreaterThanOrEqual(0);
-        expect(keyframe.t).toBeLessThanOrEqual(doc.op);
-        const next = keyframes[index + 1];
-        if (next) {
-          expect(next.t).toBeGreaterThan(keyframe.t);
-          // Each segment's end value is the next keyframe's start value.
-          expect(keyframe.e).toEqual(next.s);
-        }
-      });
-    }
+    expectKeyframesInOrder(doc.layers, doc.op);
   });
 });

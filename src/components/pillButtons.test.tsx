@@ -1,15 +1,15 @@
-/* eslint-disable react/jsx-key -- rows of test tables, never drawn as a list */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NewUmoButton } from './NewUmoButton';
-import { UmoButton, type UmoButtonVariant } from './UmoButton';
+import { NewUmoButton, type NewUmoButtonProps } from './NewUmoButton';
+import { UmoButton, type UmoButtonProps, type UmoButtonVariant } from './UmoButton';
 
 type Look = {
   fill: string;
   border?: string;
-  label: string;
+  /** The accessible name and the text shown, when they are not the button's own text. */
+  label?: string;
   labelColor: string;
   opacity?: number;
   disabled?: boolean;
@@ -17,198 +17,102 @@ type Look = {
 
 const none = () => {};
 
+// A button of each kind as the tables draw it: its props, and its text as its only child.
+const umo = (props: Omit<UmoButtonProps, 'children'>, text = 'Next') => (
+  <UmoButton onPress={none} {...props}>
+    {text}
+  </UmoButton>
+);
+const newUmo = (props: Omit<NewUmoButtonProps, 'children'>, text = 'Continue') => (
+  <NewUmoButton onPress={none} {...props}>
+    {text}
+  </NewUmoButton>
+);
+
 // Expected colours are written out as the design gives them, not read from the theme.
+const CREAM = 'hsl(40, 23%, 97%)';
+const WHITE = '#ffffff';
 const looks: [string, ReactElement, Look][] = [
-  [
-    'Umo PINK',
-    <UmoButton variant="PINK" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(339, 77%, 57%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)' },
-  ],
-  [
-    'Umo ORANGE',
-    <UmoButton variant="ORANGE" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(30, 88%, 60%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)' },
-  ],
-  [
-    'Umo BLUE',
-    <UmoButton variant="BLUE" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(230, 52%, 64%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)' },
-  ],
-  [
-    'Umo PURPLE',
-    <UmoButton variant="PURPLE" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(272, 78%, 66%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)' },
-  ],
-  [
-    'Umo WHITE',
-    <UmoButton variant="WHITE" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(40, 23%, 97%)', label: 'Next', labelColor: 'hsl(339, 59%, 40%)' },
-  ],
-  [
-    'Umo GREY',
-    <UmoButton variant="GREY" onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(210, 6%, 56%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)' },
-  ],
+  ['Umo PINK', umo({ variant: 'PINK' }), { fill: 'hsl(339, 77%, 57%)', labelColor: CREAM }],
+  ['Umo ORANGE', umo({ variant: 'ORANGE' }), { fill: 'hsl(30, 88%, 60%)', labelColor: CREAM }],
+  ['Umo BLUE', umo({ variant: 'BLUE' }), { fill: 'hsl(230, 52%, 64%)', labelColor: CREAM }],
+  ['Umo PURPLE', umo({ variant: 'PURPLE' }), { fill: 'hsl(272, 78%, 66%)', labelColor: CREAM }],
+  ['Umo WHITE', umo({ variant: 'WHITE' }), { fill: CREAM, labelColor: 'hsl(339, 59%, 40%)' }],
+  ['Umo GREY', umo({ variant: 'GREY' }), { fill: 'hsl(210, 6%, 56%)', labelColor: CREAM }],
   [
     'Umo PINK disabled',
-    <UmoButton variant="PINK" disabled onPress={none}>
-      Next
-    </UmoButton>,
-    {
-      fill: 'hsl(338, 78%, 82%)',
-      label: 'Next',
-      labelColor: 'hsl(40, 23%, 97%)',
-      opacity: 1,
-      disabled: true,
-    },
+    umo({ variant: 'PINK', disabled: true }),
+    { fill: 'hsl(338, 78%, 82%)', labelColor: CREAM, opacity: 1, disabled: true },
   ],
   [
     'Umo WHITE disabled',
-    <UmoButton variant="WHITE" disabled onPress={none}>
-      Next
-    </UmoButton>,
-    {
-      fill: 'hsl(40, 23%, 97%)',
-      label: 'Next',
-      labelColor: 'hsl(339, 59%, 40%)',
-      opacity: 0.6,
-      disabled: true,
-    },
+    umo({ variant: 'WHITE', disabled: true }),
+    { fill: CREAM, labelColor: 'hsl(339, 59%, 40%)', opacity: 0.6, disabled: true },
   ],
   [
     'Umo GREY disabled',
-    <UmoButton variant="GREY" disabled onPress={none}>
-      Next
-    </UmoButton>,
-    { fill: 'hsl(214, 12%, 89%)', label: 'Next', labelColor: 'hsl(40, 23%, 97%)', disabled: true },
+    umo({ variant: 'GREY', disabled: true }),
+    { fill: 'hsl(214, 12%, 89%)', labelColor: CREAM, disabled: true },
   ],
   [
     'Umo PURPLE outline',
-    <UmoButton variant="PURPLE" outline onPress={none}>
-      Next
-    </UmoButton>,
-    {
-      fill: 'transparent',
-      border: 'hsl(272, 78%, 66%)',
-      label: 'Next',
-      labelColor: 'hsl(272, 78%, 66%)',
-    },
+    umo({ variant: 'PURPLE', outline: true }),
+    { fill: 'transparent', border: 'hsl(272, 78%, 66%)', labelColor: 'hsl(272, 78%, 66%)' },
   ],
   [
     'Umo PINK outline disabled',
-    <UmoButton variant="PINK" outline disabled onPress={none}>
-      Next
-    </UmoButton>,
+    umo({ variant: 'PINK', outline: true, disabled: true }),
     {
       fill: 'transparent',
       border: 'hsl(339, 77%, 57%)',
-      label: 'Next',
       labelColor: 'hsl(339, 77%, 57%)',
       disabled: true,
     },
   ],
   [
     'Umo primary loading',
-    <UmoButton variant="PINK" isLoading onPress={none}>
-      Send
-    </UmoButton>,
-    { fill: 'hsl(339, 77%, 57%)', label: 'Send', labelColor: 'hsl(40, 23%, 97%)', disabled: true },
+    umo({ variant: 'PINK', isLoading: true }, 'Send'),
+    { fill: 'hsl(339, 77%, 57%)', labelColor: CREAM, disabled: true },
   ],
   [
     'Umo secondary loading',
-    <UmoButton variant="ORANGE" secondary isLoading onPress={none}>
-      Send
-    </UmoButton>,
-    {
-      fill: 'hsl(30, 88%, 60%)',
-      label: 'SUBMITTING...',
-      labelColor: 'hsl(40, 23%, 97%)',
-      disabled: true,
-    },
+    umo({ variant: 'ORANGE', secondary: true, isLoading: true }, 'Send'),
+    { fill: 'hsl(30, 88%, 60%)', label: 'SUBMITTING...', labelColor: CREAM, disabled: true },
   ],
-  [
-    'New BLUE',
-    <NewUmoButton variant="BLUE" onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#162fad', label: 'Continue', labelColor: '#ffffff' },
-  ],
-  [
-    'New PINK',
-    <NewUmoButton variant="PINK" onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#e63e7a', label: 'Continue', labelColor: '#ffffff' },
-  ],
-  [
-    'New ORANGE',
-    <NewUmoButton variant="ORANGE" onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#f39a3e', label: 'Continue', labelColor: '#301a03' },
-  ],
-  [
-    'New PURPLE',
-    <NewUmoButton variant="PURPLE" onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#894dbd', label: 'Continue', labelColor: '#ffffff' },
-  ],
-  [
-    'New WHITE',
-    <NewUmoButton variant="WHITE" onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#ffffff', label: 'Continue', labelColor: '#a12954' },
-  ],
+  ['New BLUE', newUmo({ variant: 'BLUE' }), { fill: '#162fad', labelColor: WHITE }],
+  ['New PINK', newUmo({ variant: 'PINK' }), { fill: '#e63e7a', labelColor: WHITE }],
+  ['New ORANGE', newUmo({ variant: 'ORANGE' }), { fill: '#f39a3e', labelColor: '#301a03' }],
+  ['New PURPLE', newUmo({ variant: 'PURPLE' }), { fill: '#894dbd', labelColor: WHITE }],
+  ['New WHITE', newUmo({ variant: 'WHITE' }), { fill: WHITE, labelColor: '#a12954' }],
   [
     'New BLUE disabled',
-    <NewUmoButton variant="BLUE" disabled onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#455ac0', label: 'Continue', labelColor: '#ffffff', disabled: true },
+    newUmo({ variant: 'BLUE', disabled: true }),
+    { fill: '#455ac0', labelColor: WHITE, disabled: true },
   ],
   [
     'New ORANGE disabled',
-    <NewUmoButton variant="ORANGE" disabled onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#f6ad63', label: 'Continue', labelColor: '#ffffff', disabled: true },
+    newUmo({ variant: 'ORANGE', disabled: true }),
+    { fill: '#f6ad63', labelColor: WHITE, disabled: true },
   ],
   [
     'New WHITE disabled',
-    <NewUmoButton variant="WHITE" disabled onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: '#d6d6d6', label: 'Continue', labelColor: '#f5adc7', disabled: true },
+    newUmo({ variant: 'WHITE', disabled: true }),
+    { fill: '#d6d6d6', labelColor: '#f5adc7', disabled: true },
   ],
   [
     'New PINK outline',
-    <NewUmoButton variant="PINK" outline onPress={none}>
-      Continue
-    </NewUmoButton>,
-    { fill: 'transparent', border: '#e63e7a', label: 'Continue', labelColor: '#e63e7a' },
+    newUmo({ variant: 'PINK', outline: true }),
+    { fill: 'transparent', border: '#e63e7a', labelColor: '#e63e7a' },
   ],
 ];
 
 describe('pill button looks', () => {
   it.each(looks)('%s', async (_name, element, look) => {
     await render(element);
-    const button = screen.getByRole('button', { name: look.label });
+    const label = look.label ?? (element.props as { children: string }).children;
+    const button = screen.getByRole('button', { name: label });
     const body = StyleSheet.flatten(button.props.style);
-    const text = screen.getByText(look.label);
+    const text = screen.getByText(label);
 
     expect(body.backgroundColor ?? 'transparent').toBe(look.fill);
     expect(body.borderWidth ?? 0).toBe(look.border ? 1 : 0);
@@ -264,38 +168,13 @@ describe('pill button looks', () => {
 
 describe('pill button presses', () => {
   it.each<[string, (onPress: () => void) => ReactElement]>([
-    [
-      'a loading UmoButton',
-      (onPress) => (
-        <UmoButton variant="PINK" isLoading onPress={onPress}>
-          Send
-        </UmoButton>
-      ),
-    ],
+    ['a loading UmoButton', (onPress) => umo({ variant: 'PINK', isLoading: true, onPress })],
     [
       'a loading secondary UmoButton',
-      (onPress) => (
-        <UmoButton variant="PINK" secondary isLoading onPress={onPress}>
-          Send
-        </UmoButton>
-      ),
+      (onPress) => umo({ variant: 'PINK', secondary: true, isLoading: true, onPress }),
     ],
-    [
-      'a disabled UmoButton',
-      (onPress) => (
-        <UmoButton variant="WHITE" disabled onPress={onPress}>
-          Send
-        </UmoButton>
-      ),
-    ],
-    [
-      'a disabled NewUmoButton',
-      (onPress) => (
-        <NewUmoButton variant="WHITE" disabled onPress={onPress}>
-          Send
-        </NewUmoButton>
-      ),
-    ],
+    ['a disabled UmoButton', (onPress) => umo({ variant: 'WHITE', disabled: true, onPress })],
+    ['a disabled NewUmoButton', (onPress) => newUmo({ variant: 'WHITE', disabled: true, onPress })],
   ])('%s sends nothing when pressed', async (_name, make) => {
     const onPress = jest.fn();
     await render(make(onPress));
@@ -310,15 +189,9 @@ describe('pill button presses', () => {
       send();
       setLoading(true);
     };
-    return kind === 'Umo' ? (
-      <UmoButton variant="PINK" isLoading={loading} onPress={onPress}>
-        Send
-      </UmoButton>
-    ) : (
-      <NewUmoButton variant="PINK" disabled={loading} onPress={onPress}>
-        Send
-      </NewUmoButton>
-    );
+    return kind === 'Umo'
+      ? umo({ variant: 'PINK', isLoading: loading, onPress }, 'Send')
+      : newUmo({ variant: 'PINK', disabled: loading, onPress }, 'Send');
   }
 
   // Two activations delivered before React draws the loading state (an accessibility click
@@ -347,11 +220,7 @@ describe('pill button presses', () => {
 
   it('takes a later press once the first has settled, so a button never locks for good', async () => {
     const onPress = jest.fn();
-    await render(
-      <UmoButton variant="PINK" onPress={onPress}>
-        Next
-      </UmoButton>,
-    );
+    await render(umo({ variant: 'PINK', onPress }));
     await clickTwiceBeforeRender('Next');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -361,11 +230,7 @@ describe('pill button presses', () => {
   it('holds presses while a handler’s promise is pending', async () => {
     let finish: () => void = () => {};
     const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await render(
-      <NewUmoButton variant="BLUE" onPress={onPress}>
-        Save
-      </NewUmoButton>,
-    );
+    await render(newUmo({ variant: 'BLUE', onPress }, 'Save'));
     const button = screen.getByRole('button', { name: 'Save' });
     await fireEvent.press(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

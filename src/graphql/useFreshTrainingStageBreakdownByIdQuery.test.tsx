@@ -3,17 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 import { QUERIES } from './operations';
 import { useFreshTrainingStageBreakdownByIdQuery } from './useFreshTrainingStageBreakdownByIdQuery';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('./useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('./operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('./useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const KEY = QUERIES.TrainingStageBreakdownById.key({ id: 's1' }, 'en');
 const answer = (lastCompletedInterventionId: string | null) => ({

@@ -3,16 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs } from '@/testing/staffTabsTree';
 import { getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 const mockSignOut = jest.fn();
 jest.mock('@/state/staffSignOut', () => ({ useStaffSignOut: () => mockSignOut }));

@@ -4,6 +4,7 @@ import type { ModuleSummary, TeamProgress, User } from '@/graphql';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { printAndShare } from '@/platform/printShare';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
 
@@ -11,13 +12,7 @@ jest.mock('@/platform/printShare', () => jest.requireActual('@/testing/fakePrint
 const mockSignOut = jest.fn();
 jest.mock('@/state/staffSignOut', () => ({ useStaffSignOut: () => mockSignOut }));
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const COPY = en.UserProfileCopy;
 const print = jest.mocked(printAndShare);

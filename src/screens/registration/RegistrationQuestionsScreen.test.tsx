@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QUERIES } from '@/graphql/operations';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const Q = en.USER_REGISTRATION;
 

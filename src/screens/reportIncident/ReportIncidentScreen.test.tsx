@@ -2,15 +2,10 @@ import { dehydrate, onlineManager, type QueryClient } from '@tanstack/react-quer
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { persistOptions } from '@/graphql/session';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { OPEN_REPORT, renderReportTree } from '@/testing/renderReportTree';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const LOCATIONS = [
   { id: 'l-2', name: 'Seating area' },

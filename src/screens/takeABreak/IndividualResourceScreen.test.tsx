@@ -3,17 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ResourceType, type BreakResource } from '@/graphql';
 import en from '@/i18n/en';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { resource } from './resourceFixtures';
 import { INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL } from './takeABreakConstants';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
 const copy = en.IndividualResourceCopy;

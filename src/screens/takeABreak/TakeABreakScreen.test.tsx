@@ -3,16 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TakeABreakCategory } from '@/graphql';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { listItem } from './resourceFixtures';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const RESOURCES = [
   listItem('r-listen', 'Breathing reset', TakeABreakCategory.Listen),

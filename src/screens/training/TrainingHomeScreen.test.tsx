@@ -5,15 +5,10 @@ import { TrainingStatus } from '@/graphql/generated/graphql';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { TrainingHomeScreen } from './TrainingHomeScreen';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 function summary(id: string, name: string, status = TrainingStatus.Locked): ModuleSummary {
   return { id, name, description: `About ${name}`, status, completionPercentage: 0 };

@@ -4,15 +4,10 @@ import type { StageSummary, TrainingModuleBreakdown } from '@/graphql';
 import { TrainingStatus } from '@/graphql/generated/graphql';
 import en from '@/i18n/en';
 import { TrainingModuleScreen } from './TrainingModuleScreen';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const { COMPLETED, IN_PROGRESS, LOCKED } = en.TRAINING_MODULE.STATUS;
 

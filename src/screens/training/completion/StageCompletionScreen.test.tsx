@@ -4,17 +4,12 @@ import type { StageSummary } from '@/graphql';
 import { TrainingStatus } from '@/graphql/generated/graphql';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { nextStepAfter } from './nextStep';
 import { StageCompletionScreen } from './StageCompletionScreen';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const stage = (id: string, order: number): StageSummary => ({
   id,

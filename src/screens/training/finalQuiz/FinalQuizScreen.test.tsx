@@ -2,17 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FinalQuizQuestion } from '@/graphql';
 import en from '@/i18n/en';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { finalQuizOf } from './finalQuizFixtures';
 import { FinalQuizScreen } from './FinalQuizScreen';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const PARAMS = { trainingModuleId: 'm1', userTrainingModuleId: 'utm-1' };
 const COPY = en.FINAL_QUIZ_COMPLETE;

@@ -4,6 +4,7 @@ import type { CertificateInfo } from '@/graphql';
 import en from '@/i18n/en';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { printAndShare } from '@/platform/printShare';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
 
@@ -11,13 +12,7 @@ import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
 jest.mock('@/platform/printShare', () => jest.requireActual('@/testing/fakePrintAndShare'));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/testing/fakeInAppBrowser'));
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const COPY = en.KEY_TAKEAWAY;
 const INFO: CertificateInfo = {

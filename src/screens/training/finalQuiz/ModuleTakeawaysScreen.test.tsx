@@ -3,17 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { colourFromVariant } from '@/components/TakeawayCard';
 import type { ModuleTakeaway } from '@/graphql';
 import en from '@/i18n/en';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { buttonVariantByIndex, takeawayDelay } from './ModuleTakeawaysContent';
 import { ModuleTakeawaysScreen } from './ModuleTakeawaysScreen';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 const PARAMS = { trainingModuleId: 'm1', userTrainingModuleId: 'utm-1' };
 const COPY = en.KEY_TAKEAWAY;

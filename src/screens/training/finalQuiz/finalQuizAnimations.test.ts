@@ -1,23 +1,12 @@
 import type { AnimationObject } from 'lottie-react-native';
 
 import congratulations from '@/assets/animations/congratulations.json';
+import { expectKeyframesInOrder, keyframesOf, type LottieHeader } from '@/testing/lottie';
 import {
   QUIZ_FAILURE_ANIMATION,
   QUIZ_INTRO_ANIMATION,
   QUIZ_SUCCESS_ANIMATION,
 } from './finalQuizAnimations';
-
-type Keyframe = { t: number; s: number[]; e?: number[] };
-
-/** Every animated property's keyframes in a document. */
-function keyframesOf(value: unknown, found: Keyframe[][] = []): Keyframe[][] {
-  if (value && typeof value === 'object') {
-    const property = value as { a?: number; k?: unknown };
-    if (property.a === 1 && Array.isArray(property.k)) found.push(property.k as Keyframe[]);
-    else Object.values(value).forEach((child) => keyframesOf(child, found));
-  }
-  return found;
-}
 
 describe.each<[string, AnimationObject, number]>([
   ['opening', QUIZ_INTRO_ANIMATION, 45],
@@ -25,14 +14,7 @@ describe.each<[string, AnimationObject, number]>([
   ['failure', QUIZ_FAILURE_ANIMATION, 50],
   ['congratulations', congratulations as AnimationObject, 90],
 ])('the %s animation', (_name, document, frames) => {
-  const doc = document as unknown as {
-    v: string;
-    w: number;
-    h: number;
-    fr: number;
-    ip: number;
-    op: number;
-    assets: unknown[];
+  const doc = document as unknown as LottieHeader & {
     layers: { ip: number; op: number; parent?: number; ind: number; ks: { p: { k: number[] } } }[];
   };
 
@@ -53,19 +35,7 @@ describe.each<[string, AnimationObject, number]>([
   });
 
   it('keeps its keyframes inside the document, each segment ending where the next begins', () => {
-    const animated = keyframesOf(doc.layers);
-    expect(animated.length).toBeGreaterThan(0);
-    animated.forEach((keyframes) =>
-      keyframes.forEach((keyframe, index) => {
-        expect(keyframe.t).toBeGreaterThanOrEqual(0);
-        expect(keyframe.t).toBeLessThanOrEqual(frames);
-        const following = keyframes[index + 1];
-        if (following) {
-          expect(following.t).toBeGreaterThan(keyframe.t);
-          expect(keyframe.e).toEqual(following.s);
-        }
-      }),
-    );
+    expectKeyframesInOrder(doc.layers, frames);
   });
 });
 

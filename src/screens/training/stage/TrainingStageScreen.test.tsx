@@ -5,18 +5,13 @@ import { QUERIES } from '@/graphql/operations';
 import en from '@/i18n/en';
 import type { VideoPlaybackOptions } from '@/platform/video/types';
 import type { FakePlayback } from '@/testing/FakePlayback';
+import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { fallbackAt, stageWith } from '@/testing/stageFixtures';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 import { TrainingStageScreen } from './TrainingStageScreen';
 
-const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('@/graphql/useFetchData', () => ({
-  useFetchData: (document: never) => {
-    const { operationNameOf } = jest.requireActual('@/graphql/operationName');
-    return (variables: unknown) => mockAnswers[operationNameOf(document)](variables);
-  },
-}));
+jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 
 // The video port stands in for expo-video: each player is a fake on the test's clock.
 type MockPlayer = { fake: FakePlayback; uri: string; options: VideoPlaybackOptions };
