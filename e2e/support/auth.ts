@@ -16,14 +16,13 @@ export async function resetBackend(): Promise<void> {
 export const password = (email: string) =>
   process.env.IDP_TEST_PASSWORD || `${email.split('@')[0]}-password`;
 
-/** From the signed-out landing: the staff choice, then the local provider's login page. */
-
 /** The signed-out screens' buttons, by the phone's language. */
 export const ENTRY_BUTTONS = {
   en: { start: 'Start', staffChoice: 'Yes! Training with my company' },
   th: { start: 'เริ่มต้น', staffChoice: 'ใช่! ฉันอบรมกับบริษัทของฉัน' },
 };
 
+/** From the signed-out landing: the staff choice, then the local provider's login page. */
 export async function signInAsStaff(
   page: Page,
   email: string,
