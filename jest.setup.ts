@@ -3,10 +3,10 @@ import * as ReactNative from 'react-native';
 
 // Device storage and network state have official Jest mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 // The audio module has no JS fallback under Jest; only the calls the app makes are stood in.
 jest.mock('expo-audio', () => ({
