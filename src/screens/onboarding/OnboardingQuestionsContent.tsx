@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
-import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
 import { OnboardingTextInput } from '@/components/OnboardingTextInput';
 import { useSubmitInitialQuestionnaireMutation } from '@/graphql';
 import { getI18nConst, useLocale, type CopyDictionary } from '@/i18n';
-import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
-import { QuestionStep } from '@/screens/questionnaire/QuestionStep';
+import { QuestionChoices } from '@/screens/questionnaire/QuestionChoices';
+import { QuestionRunStep } from '@/screens/questionnaire/QuestionRunStep';
 import { useQuestionRun } from '@/screens/questionnaire/useQuestionRun';
-import { resolveSize, spacing } from '@/theme';
+import { resolveSize } from '@/theme';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import {
   initialQuestionnaireInput,
@@ -32,8 +30,6 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
     tag: 'QUESTIONNAIRE NOT SENT',
   });
 
-  if (mutation.isPending) return <LoadingPage />;
-
   const question = questionText(run.code, LL);
 
   const control = () => {
@@ -44,18 +40,12 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
       case 'harassmentSupport':
       case 'aggressionSupport':
         return (
-          <OnboardingOptionGroup label={question} style={styles.column}>
-            {answersOf(run.code, locale).map((text) => (
-              <OnboardingMultiChoiceOption
-                key={text}
-                active={text === run.answer}
-                onPress={() => run.setAnswer(text)}
-                style={styles.stretch}
-              >
-                {text}
-              </OnboardingMultiChoiceOption>
-            ))}
-          </OnboardingOptionGroup>
+          <QuestionChoices
+            label={question}
+            answers={answersOf(run.code, locale)}
+            chosen={run.answer}
+            onChoose={run.setAnswer}
+          />
         );
       case 'trainingExpectations':
         return (
@@ -76,15 +66,9 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
   };
 
   return (
-    <QuestionStep
-      question={question}
-      canGoNext={run.canGoNext}
-      onNext={run.next}
-      onBack={run.back}
-      sendFailed={mutation.isError && run.sendsOnNext}
-    >
+    <QuestionRunStep run={run} mutation={mutation} question={question}>
       {control()}
-    </QuestionStep>
+    </QuestionRunStep>
   );
 }
 
@@ -124,7 +108,5 @@ function questionText(code: OnboardingQuestionCode, LL: Lookup): string {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', gap: spacing.sp3 },
-  stretch: { alignSelf: 'stretch' },
   freeText: { alignSelf: 'stretch', flexGrow: 0, height: resolveSize('40') },
 });

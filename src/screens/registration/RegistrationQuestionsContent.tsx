@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarOption } from '@/components/AvatarOption';
-import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
 import { OnboardingNumericalInput } from '@/components/OnboardingNumericalInput';
 import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
 import { OnboardingTextInput } from '@/components/OnboardingTextInput';
 import { useRegisterUserMutation, useUserQuery } from '@/graphql';
 import { getI18nConst, useLocale } from '@/i18n';
-import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
-import { QuestionStep } from '@/screens/questionnaire/QuestionStep';
+import { QuestionChoices } from '@/screens/questionnaire/QuestionChoices';
+import { QuestionRunStep } from '@/screens/questionnaire/QuestionRunStep';
 import { useQuestionRun } from '@/screens/questionnaire/useQuestionRun';
 import { spacing } from '@/theme';
 import { AVATAR_CODES, getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
@@ -46,22 +45,14 @@ function RegistrationRun({ admin, onRegistered }: { admin: boolean; onRegistered
     tag: 'REGISTRATION NOT SENT',
   });
 
-  if (mutation.isPending) return <LoadingPage />;
-
   const question = questionText(run.code, copy);
   const choices = (answers: readonly string[]) => (
-    <OnboardingOptionGroup label={question} style={styles.column}>
-      {answers.map((text) => (
-        <OnboardingMultiChoiceOption
-          key={text}
-          active={text === run.answer}
-          onPress={() => run.setAnswer(text)}
-          style={styles.stretch}
-        >
-          {text}
-        </OnboardingMultiChoiceOption>
-      ))}
-    </OnboardingOptionGroup>
+    <QuestionChoices
+      label={question}
+      answers={answers}
+      chosen={run.answer}
+      onChoose={run.setAnswer}
+    />
   );
 
   const control = () => {
@@ -124,15 +115,9 @@ function RegistrationRun({ admin, onRegistered }: { admin: boolean; onRegistered
   };
 
   return (
-    <QuestionStep
-      question={question}
-      canGoNext={run.canGoNext}
-      onNext={run.next}
-      onBack={run.back}
-      sendFailed={mutation.isError && run.sendsOnNext}
-    >
+    <QuestionRunStep run={run} mutation={mutation} question={question}>
       {control()}
-    </QuestionStep>
+    </QuestionRunStep>
   );
 }
 

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMachine } from '@xstate/react';
@@ -187,7 +188,7 @@ function QuizFrame({
   return (
     <NBScrollScreenContainer style={styles.frame} _contentContainerStyle={styles.column}>
       <InterventionPlaybackButton
-        icon="close"
+        icon={<Ionicons name="close" size={24} color="white" />}
         accessibilityLabel={LL.Common.BACK_TO_HOME()}
         onPress={() => resetRootToMainTabs(navigation)}
         style={styles.close}

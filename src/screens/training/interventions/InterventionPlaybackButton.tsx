@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,37 +10,44 @@ import {
 import { resolveRadius, spacing, ThemedText } from '@/theme';
 
 export type InterventionPlaybackButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  /** An Ionicons glyph, drawn white at 24 points. */
-  icon: ComponentProps<typeof Ionicons>['name'];
-  iconOpacity?: number;
+  /** Drawn first, in the colour it brings. */
+  icon: ReactNode;
   /** Drawn after the icon. */
   buttonText?: string;
-  /** What a screen reader says for an icon without text. */
+  /** What a screen reader says; defaults to the text. */
   accessibilityLabel?: string;
+  /** `round`: at least 44 points every way, over a scene; `compact`: the lower pill of a bar. */
+  size?: 'round' | 'compact';
   style?: StyleProp<ViewStyle>;
 };
 
-/** A round, faintly white pill with an icon and an optional text, for controls over a scene. */
+/** A faintly white pill with an icon and an optional text, for controls over a scene. */
 export function InterventionPlaybackButton({
   icon,
-  iconOpacity = 1,
   buttonText,
   accessibilityLabel,
+  size = 'round',
   disabled,
   style,
   ...rest
 }: InterventionPlaybackButtonProps) {
+  const round = size === 'round';
   return (
     <Pressable
       role="button"
       aria-label={accessibilityLabel ?? buttonText}
       aria-disabled={disabled ?? false}
       disabled={disabled}
-      hitSlop={spacing.sp2}
+      hitSlop={round ? spacing.sp2 : undefined}
       {...rest}
-      style={[styles.pill, buttonText ? styles.withText : null, style]}
+      style={[
+        styles.pill,
+        round ? styles.round : styles.compact,
+        round && buttonText ? styles.roundWithText : null,
+        style,
+      ]}
     >
-      <Ionicons name={icon} size={24} color="white" style={{ opacity: iconOpacity }} />
+      {icon}
       {buttonText ? (
         <ThemedText variant="b-semi-xs" color="white">
           {buttonText}
@@ -55,13 +61,21 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    borderRadius: resolveRadius('full'),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  round: {
     justifyContent: 'center',
     gap: spacing.sp2,
     minWidth: 44,
     minHeight: 44,
     padding: spacing.sp2,
-    borderRadius: resolveRadius('full'),
-    backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  withText: { paddingHorizontal: spacing.sp4 },
+  roundWithText: { paddingHorizontal: spacing.sp4 },
+  compact: {
+    gap: spacing.sp1,
+    minHeight: 36,
+    paddingHorizontal: spacing.sp3,
+    paddingVertical: spacing.sp1,
+  },
 });

@@ -4,9 +4,8 @@ import { Loader } from '@/components/Loader';
 import type { InterventionQuizSlider } from '@/graphql';
 import { InterventionSlider } from './InterventionSlider';
 import { QuestionStepFrame } from './QuestionStepFrame';
-import { currentQuestionOf } from './questionSequence';
 import { sliderQuizMachine } from './sliderQuizMachine';
-import { useCompleteWhenExiting } from './useCompleteWhenExiting';
+import { useQuestionSequence } from './useQuestionSequence';
 
 export type QuizSliderInterventionProps = {
   intervention: InterventionQuizSlider;
@@ -19,23 +18,12 @@ export function QuizSliderIntervention({
   onInterventionComplete,
 }: QuizSliderInterventionProps) {
   const [snapshot, send] = useMachine(sliderQuizMachine, { input: { intervention } });
-  const { context } = snapshot;
-  const asking = snapshot.matches('question');
-  const question = asking ? currentQuestionOf(context) : undefined;
-
-  const exiting = snapshot.matches('exiting');
-  useCompleteWhenExiting(exiting, onInterventionComplete);
+  const { exiting, question, frame } = useQuestionSequence(snapshot, send, onInterventionComplete);
 
   if (exiting) return <Loader />;
 
   return (
-    <QuestionStepFrame
-      intervention={context.intervention}
-      question={question}
-      currentQuestionIx={context.currentQuestionIx}
-      questionCount={context.intervention.questions.length}
-      onBottomButtonPress={() => send({ type: asking ? 'SUBMIT_ANSWER' : 'EXIT' })}
-    >
+    <QuestionStepFrame {...frame}>
       {/* One slider for every question, never keyed by it: its position carries over. */}
       <InterventionSlider
         options={question?.responses.map((response) => response.responseText) ?? []}

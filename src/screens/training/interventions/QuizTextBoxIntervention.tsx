@@ -7,9 +7,8 @@ import { useLocale } from '@/i18n';
 import { sizes } from '@/theme';
 import { InterventionTextEntry, type InterventionTextEntryHandle } from './InterventionTextEntry';
 import { QuestionStepFrame } from './QuestionStepFrame';
-import { currentQuestionOf } from './questionSequence';
 import { textBoxQuizMachine } from './textBoxQuizMachine';
-import { useCompleteWhenExiting } from './useCompleteWhenExiting';
+import { useQuestionSequence } from './useQuestionSequence';
 
 const ENTRY_HEIGHT = sizes[40];
 
@@ -26,11 +25,7 @@ export function QuizTextBoxIntervention({
   const { LL } = useLocale();
   const [snapshot, send] = useMachine(textBoxQuizMachine, { input: { intervention } });
   const { context } = snapshot;
-  const asking = snapshot.matches('question');
-  const question = asking ? currentQuestionOf(context) : undefined;
-
-  const exiting = snapshot.matches('exiting');
-  useCompleteWhenExiting(exiting, onInterventionComplete);
+  const { exiting, question, frame } = useQuestionSequence(snapshot, send, onInterventionComplete);
 
   // The entry follows the typed answer, which the machine empties for each question; clearing
   // the field itself as well drops any text the platform has not reported yet.
@@ -42,13 +37,7 @@ export function QuizTextBoxIntervention({
   if (exiting) return <Loader />;
 
   return (
-    <QuestionStepFrame
-      intervention={context.intervention}
-      question={question}
-      currentQuestionIx={context.currentQuestionIx}
-      questionCount={context.intervention.questions.length}
-      onBottomButtonPress={() => send({ type: asking ? 'SUBMIT_ANSWER' : 'EXIT' })}
-    >
+    <QuestionStepFrame {...frame}>
       <InterventionTextEntry
         ref={entry}
         height={ENTRY_HEIGHT}

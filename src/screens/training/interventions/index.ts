@@ -14,6 +14,10 @@ export {
   type BuiltInPicture,
   type InterventionMessageProps,
 } from './InterventionMessage';
+export {
+  InterventionPlaybackButton,
+  type InterventionPlaybackButtonProps,
+} from './InterventionPlaybackButton';
 export { InterventionSelector, type InterventionSelectorProps } from './InterventionSelector';
 export {
   InterventionSlider,

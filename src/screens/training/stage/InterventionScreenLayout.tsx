@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '@/components/NBScrollScreenContainer';
 import { useLocale } from '@/i18n';
+import { InterventionPlaybackButton } from '@/screens/training/interventions';
 import { spacing } from '@/theme';
-import { InterventionPlaybackButton } from './InterventionPlaybackButton';
 
 export type InterventionScreenLayoutProps = {
   children: ReactNode;
@@ -42,18 +42,21 @@ export function InterventionScreenLayout({
     >
       <View style={styles.bar}>
         <InterventionPlaybackButton
+          size="compact"
           icon={<MaterialIcons name="replay" size={24} color="white" />}
           buttonText={LL.Common.STAGE_CONTROLS__REPLAY_SECTION()}
           onPress={onReplayPress}
         />
         <View style={styles.gap} />
         <InterventionPlaybackButton
+          size="compact"
           icon={<MaterialIcons name="fast-forward" size={24} color="rgba(255, 255, 255, 0.5)" />}
           accessibilityLabel={LL.Common.STAGE_CONTROLS__SKIP()}
           onPress={onSkipPress}
           disabled
         />
         <InterventionPlaybackButton
+          size="compact"
           icon={<MaterialIcons name="close" size={24} color="white" />}
           accessibilityLabel={LL.Common.STAGE_CONTROLS__EXIT()}
           onPress={onExitPress}
