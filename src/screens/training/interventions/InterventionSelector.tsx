@@ -64,8 +64,8 @@ export function InterventionSelector({
         />
       );
     default:
-      // A kind the app does not know (a newer API) shows nothing: the layer keeps only its veil
-      // over the stopped video.
+      // The stage leaves out kinds the app does not know before any is armed; should one reach
+      // here all the same, the layer keeps only its veil over the stopped video.
       intervention satisfies never;
       return null;
   }

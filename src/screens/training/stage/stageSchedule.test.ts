@@ -1,3 +1,4 @@
+import type { Intervention } from '@/graphql';
 import type { PlaybackReport } from '@/platform/video/types';
 import type { StageProgress } from '@/state/stageProgressAtom';
 import { fallbackAt } from '@/testing/stageFixtures';
@@ -31,6 +32,16 @@ describe('initialiseStageProgress', () => {
       interventionStart: expected.interventionStart,
     });
     expect(startPositionMs).toBe(expected.clipStart);
+  });
+
+  it('leaves out a kind it does not know, so the ones after it still stop the video', () => {
+    // A newer API's kind matches none of the query's fragments and arrives empty.
+    const list = [{}, fallbackAt('a', 5000), {}, fallbackAt('b', 12000)] as Intervention[];
+    const { progress } = initialiseStageProgress(list, null);
+    expect(progress.interventions.map((entry) => entry.id)).toEqual(['a', 'b']);
+    expect(progress.interventionStart).toBe(5000);
+    const afterA = completeIntervention(openIntervention(progress), 6000);
+    expect(afterA?.interventionStart).toBe(12000);
   });
 
   it('keeps its own copy of the list, in the API order', () => {

@@ -19,16 +19,28 @@ export type StageStart = {
   startPositionMs: number;
 };
 
+/** The kinds the app can show. The union's members arrive as empty records for any other kind. */
+const KNOWN_KINDS: ReadonlySet<string> = new Set<Intervention['__typename']>([
+  'InterventionFallback',
+  'InterventionQuizMultipleChoice',
+  'InterventionQuizSlider',
+  'InterventionQuizTextBox',
+  'InterventionScenario',
+]);
+
 /**
  * The progress record of a stage that opens now, from the server's last recorded intervention.
- * The list is copied and kept in the API's order, never sorted by time.
+ * The list is copied and kept in the API's order, never sorted by time. An entry of a kind the
+ * app does not know is left out: it has no timestamp, and arming it would stop nothing after it.
  */
 export function initialiseStageProgress(
   interventions: readonly Intervention[],
   lastCompletedInterventionId: string | null | undefined,
 ): StageStart {
   // Answers are plain JSON, so a JSON round trip is a full deep copy.
-  const list: Intervention[] = JSON.parse(JSON.stringify(interventions));
+  const list = (JSON.parse(JSON.stringify(interventions)) as Intervention[]).filter((entry) =>
+    KNOWN_KINDS.has(entry?.__typename),
+  );
   const n = list.length;
   const i =
     lastCompletedInterventionId == null
