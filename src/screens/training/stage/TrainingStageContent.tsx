@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
 import { useLocale } from '@/i18n';
+import { spacing, ThemedText } from '@/theme';
 import type { TrainingStageParams } from '@/navigation/routes';
 import { behindInterventionAccessibility } from '@/screens/training/interventions';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { HelpFAB } from './HelpFAB';
+import { StageCloseButton } from './StageCloseButton';
 import { StageControls } from './StageControls';
 import { StageInterventionLayer } from './StageInterventionLayer';
 import { StageLoadingView } from './StageLoadingView';
@@ -60,8 +62,21 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
     [insets.bottom],
   );
 
-  // No such stage for this staff member (or they were signed out): nothing to play.
-  if (answer.fresh && !stage) return null;
+  if (answer.fresh && !stage) {
+    // Signed out: the root is on its way to the signed-out screens.
+    if (!answer.data) return null;
+    // No such stage for this staff member: nothing to play, but a way back.
+    return (
+      <View style={styles.area}>
+        <View style={styles.centre}>
+          <ThemedText role="alert" variant="b-bold-md" color="white" style={styles.message}>
+            {LL.Common.QUERY_ERROR__MESSAGE()}
+          </ThemedText>
+        </View>
+        <StageCloseButton onPress={player.close} />
+      </View>
+    );
+  }
   if (!stage || startPositionMs === null || playback.state === 'Loading') {
     return <StageLoadingView />;
   }
@@ -151,4 +166,5 @@ const styles = StyleSheet.create({
   video: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1, width: '100%', height: '100%' },
   help: { position: 'absolute', right: 16, zIndex: 4 },
+  message: { textAlign: 'center', paddingHorizontal: spacing.sp6 },
 });

@@ -311,7 +311,7 @@ describe('TrainingStageScreen', () => {
     });
   });
 
-  it('draws nothing when the stage comes back empty', async () => {
+  it('says so and offers the way home when the stage comes back empty', async () => {
     answerStage(null);
     await renderTrainingTree({
       screens: { TrainingStageScreen },
@@ -322,5 +322,21 @@ describe('TrainingStageScreen', () => {
     expect(screen.queryByTestId('stage-loading')).toBeNull();
     expect(screen.queryByTestId('stage-video')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(en.Common.QUERY_ERROR__MESSAGE);
+    await fireEvent.press(screen.getByRole('button', { name: en.Common.BACK_TO_HOME }));
+    expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+  });
+
+  it('draws nothing when the request signed the staff member out', async () => {
+    mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(null);
+    await renderTrainingTree({
+      screens: { TrainingStageScreen },
+      start: { stage: PARAMS },
+    });
+    await waitFor(() => expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled());
+    await advance(0);
+    expect(screen.queryByTestId('stage-loading')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
