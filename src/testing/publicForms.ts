@@ -43,3 +43,23 @@ export function postedFields(fetchMock: jest.Mock, table: string): unknown[] {
 export async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+/**
+ * Holds the next post `fetchMock` answers until the returned release, which answers it with 200
+ * and lets what follows run out.
+ */
+export function holdNextPost(fetchMock: jest.Mock): () => Promise<void> {
+  let answer: ((response: { status: number }) => void) | undefined;
+  fetchMock.mockImplementationOnce(
+    () => new Promise((resolve) => (answer = resolve as typeof answer)),
+  );
+  return async () => {
+    await act(async () => answer?.({ status: 200 }));
+    await settle();
+  };
+}
+
+/** Goes back from the screen on top, as the header's back or the phone's back would. */
+export async function leave(tree: PublicTree): Promise<void> {
+  await act(async () => tree.navigation.goBack());
+}

@@ -5,6 +5,8 @@ import type { RatingGroup } from '@/navigation/routes';
 import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
+  holdNextPost,
+  leave,
   openRoute,
   postedFields,
   querySelectOf,
@@ -44,6 +46,19 @@ describe('feedback', () => {
     const last = group === 'FOUR_FIVE' ? f.furtherCommentsPositive : f.textPlaceholder;
     expect(screen.getByLabelText(last)).toBeOnTheScreen();
     expect(screen.queryByText(f.furtherCommentsPositive) === null).toBe(group !== 'FOUR_FIVE');
+  });
+
+  it('sends feedback whose person left before it went, and thanks nobody', async () => {
+    const tree = await openFeedback('FOUR_FIVE', '⭐⭐⭐⭐⭐');
+    await choose(f.experienceOrEventPositive, 'Experience');
+    await choose(f.highlightPositive, 'Feeling safe');
+    await typeInto(f.wantVenuesToProvide, 'Water');
+    const release = holdNextPost(fetchMock);
+    await fireEvent.press(screen.getByRole('button', { name: f.submit }));
+    await leave(tree);
+    await release();
+    expect(postedFields(fetchMock, 'feedback')).toHaveLength(1);
+    expect(tree.stack()).toEqual(['HomeScreen']);
   });
 
   it('asks for the event first, keeps it when the answer moves on, and sends what was typed', async () => {

@@ -41,11 +41,12 @@ export function FeedbackScreen({ navigation, route }: Props) {
   const values = useWatch({ control }) as FeedbackForm;
   const shown = shownFeedbackQuestions(values, changed);
 
-  const send = usePostFeedbackMutation({
-    onSuccess: () => navigation.push('FeedbackCompleteScreen', { ratingGroup, starRating }),
-  });
+  const send = usePostFeedbackMutation();
+  // Given to the send itself: the thanks show only while this form is there.
   const onSubmit = form.handleSubmit((answers) =>
-    send.mutate(feedbackRecord(answers, changed, starRating, user?.email ?? null)),
+    send.mutate(feedbackRecord(answers, changed, starRating, user?.email ?? null), {
+      onSuccess: () => navigation.push('FeedbackCompleteScreen', { ratingGroup, starRating }),
+    }),
   );
 
   const highlightLabel = positive

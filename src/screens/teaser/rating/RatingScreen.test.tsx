@@ -7,6 +7,8 @@ import type { RatingGroup } from '@/navigation/routes';
 import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import {
   choose,
+  holdNextPost,
+  leave,
   openRoute,
   postedFields,
   querySelectOf,
@@ -106,6 +108,17 @@ describe('rating', () => {
       name: 'FeedbackScreen',
       params: { ratingGroup: group, starRating: stars },
     });
+  });
+
+  it('sends a rating whose person left before it went, and thanks nobody', async () => {
+    const { tree, copy } = await openRating();
+    await rate(copy, '⭐⭐⭐⭐');
+    const release = holdNextPost(fetchMock);
+    await fireEvent.press(screen.getByRole('button', { name: copy.submit }));
+    await leave(tree);
+    await release();
+    expect(postedFields(fetchMock, 'ratings')).toHaveLength(1);
+    expect(tree.stack()).toEqual(['HomeScreen']);
   });
 
   it('leads home on "No thanks" without feedback', async () => {

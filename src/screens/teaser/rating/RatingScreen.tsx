@@ -60,18 +60,20 @@ export function RatingScreen() {
   const { changed } = useChangedFlags(form);
   const { control } = form;
 
-  const send = usePostRatingMutation({
-    // The stars of the record that went, not of the form as it may stand now.
-    onSuccess: (_data, fields) => {
-      const starRating = String(fields.rating);
-      navigation.push('RatingCompleteScreen', {
-        ratingGroup: getParamStarRatingFromRatingString(starRating),
-        starRating,
-      });
-    },
-  });
+  const send = usePostRatingMutation();
+  // The thanks are given to the send itself, so they show only while this form is there: a
+  // rating that waited offline and goes out after the person left is sent, and nothing more.
   const onSubmit = form.handleSubmit((values) =>
-    send.mutate(ratingRecord(values, user?.email ?? null)),
+    send.mutate(ratingRecord(values, user?.email ?? null), {
+      // The stars of the record that went, not of the form as it may stand now.
+      onSuccess: (_data, fields) => {
+        const starRating = String(fields.rating);
+        navigation.push('RatingCompleteScreen', {
+          ratingGroup: getParamStarRatingFromRatingString(starRating),
+          starRating,
+        });
+      },
+    }),
   );
 
   return (

@@ -7,6 +7,8 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import type { TeaserUser } from '@/state/teaserUser';
 import {
   choose,
+  holdNextPost,
+  leave,
   openRoute,
   postedFields,
   querySelectOf,
@@ -172,6 +174,21 @@ describe('public incident report', () => {
       ]),
     );
   });
+
+  it.each(['Yes', 'No'] as const)(
+    'sends a %s report whose person left before it went, and thanks nobody',
+    async (support) => {
+      const tree = await openReport();
+      await answerFirstPart(support);
+      if (support === 'No') await choose(q.noAppropriateSupportWhy, 'They refused to engage');
+      const release = holdNextPost(fetchMock);
+      await submit();
+      await leave(tree);
+      await release();
+      expect(sent()).toHaveLength(1);
+      expect(tree.stack()).toEqual(['HomeScreen']);
+    },
+  );
 
   it('keeps every answer after a failed send, and sends again on the next press', async () => {
     fetchMock.mockResolvedValueOnce({ status: 500 });

@@ -74,9 +74,10 @@ export function B2CIncidentReportingScreen() {
     }, [supportProvided, resetNo, resetYes]),
   );
 
-  const send = usePostIncidentReportMutation({
-    onSuccess: () => navigation.push('B2CReportCompleteScreen'),
-  });
+  const send = usePostIncidentReportMutation();
+  // Given to each send itself: the thanks show only while this form is there, so a report that
+  // waited offline and goes out after the person left is sent, and nothing more happens.
+  const thanks = { onSuccess: () => navigation.push('B2CReportCompleteScreen') };
 
   const yesAppropriateSupportOnSubmit = yesForm.handleSubmit((values) => {
     const first = initialForm.getValues();
@@ -87,6 +88,7 @@ export function B2CIncidentReportingScreen() {
         { values, changed: yes.changed },
         user?.email ?? null,
       ),
+      thanks,
     );
   });
   const noAppropriateSupportOnSubmit = noForm.handleSubmit((values) => {
@@ -97,6 +99,7 @@ export function B2CIncidentReportingScreen() {
         { values: first, changed: initial.changed },
         { values, changed: no.changed },
       ),
+      thanks,
     );
   });
 
