@@ -311,32 +311,31 @@ describe('TrainingStageScreen', () => {
     });
   });
 
-  it('says so and offers the way home when the stage comes back empty', async () => {
-    answerStage(null);
-    await renderTrainingTree({
-      screens: { TrainingStageScreen },
-      start: { stage: PARAMS },
-    });
-    await waitFor(() => expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled());
-    await advance(0);
-    expect(screen.queryByTestId('stage-loading')).toBeNull();
-    expect(screen.queryByTestId('stage-video')).toBeNull();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent(en.Common.QUERY_ERROR__MESSAGE);
-    await fireEvent.press(screen.getByRole('button', { name: en.Common.BACK_TO_HOME }));
-    expect(await screen.findByText('HomeStack {}')).toBeTruthy();
-  });
+  describe('without a stage to play', () => {
+    async function openWithAnswer(answer: { trainingStageBreakdownById: null } | null) {
+      mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(answer);
+      await renderTrainingTree({
+        screens: { TrainingStageScreen },
+        start: { stage: PARAMS },
+      });
+      await waitFor(() => expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled());
+      await advance(0);
+      expect(screen.queryByTestId('stage-loading')).toBeNull();
+      expect(screen.queryByTestId('stage-video')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    }
 
-  it('draws nothing when the request signed the staff member out', async () => {
-    mockAnswers.TrainingStageBreakdownById = jest.fn().mockResolvedValue(null);
-    await renderTrainingTree({
-      screens: { TrainingStageScreen },
-      start: { stage: PARAMS },
+    it('says so and offers the way home when the API has no such stage', async () => {
+      await openWithAnswer({ trainingStageBreakdownById: null });
+      expect(screen.getByRole('alert')).toHaveTextContent(en.Common.QUERY_ERROR__MESSAGE);
+      await fireEvent.press(screen.getByRole('button', { name: en.Common.BACK_TO_HOME }));
+      expect(await screen.findByText('HomeStack {}')).toBeTruthy();
     });
-    await waitFor(() => expect(mockAnswers.TrainingStageBreakdownById).toHaveBeenCalled());
-    await advance(0);
-    expect(screen.queryByTestId('stage-loading')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+
+    it('draws nothing when the request signed the staff member out', async () => {
+      await openWithAnswer(null);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 });
