@@ -7,7 +7,7 @@ import { spacing } from '@/theme';
 
 export type StageCloseButtonProps = { onPress: () => void };
 
-/** Leaves the stage for the main tabs; it shows over the video while no intervention is open. */
+/** Leaves the stage for the main tabs: over the video while no intervention is open, or alone when there is no stage to play. */
 export function StageCloseButton({ onPress }: StageCloseButtonProps) {
   const insets = useSafeAreaInsets();
   const { LL } = useLocale();
