@@ -7,16 +7,23 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
 import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
-import { resumeRestoredMutations } from '@/graphql/resumeMutations';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { Loader } from '@/components/Loader';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
+import { OutboxBanner } from '@/outbox/OutboxBanner';
+import { startOutbox } from '@/outbox/appOutbox';
 import { useIdentity } from '@/platform/identity';
+import { registerSpreadsheetSenders } from '@/spreadsheet/mutations';
 import { GestureRoot } from '@/startup/gestureRoot';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
-import { TeaserUserContext, type TeaserUser } from '@/state/teaserUser';
+import {
+  DEFAULT_TEASER_USER,
+  onSignedUp,
+  TeaserUserContext,
+  type TeaserUser,
+} from '@/state/teaserUser';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The first screen most people see is the signed-out landing, so the public and staff trees are
@@ -43,6 +50,21 @@ export default function App() {
   const started = useRef(false);
 
   useEffect(() => subscribeToDeviceState(), []);
+
+  // A sign-up confirmed after its screen has gone (or after a restart) still signs them up.
+  useEffect(
+    () =>
+      onSignedUp(({ name, email }) =>
+        setTeaserUser((current) => ({ ...(current ?? DEFAULT_TEASER_USER), name, email })),
+      ),
+    [],
+  );
+  // The public side's senders are registered before anything stored is sent; the staff ones
+  // come with the staff screens' code.
+  useEffect(() => {
+    registerSpreadsheetSenders();
+    return startOutbox();
+  }, []);
 
   // The cache follows whoever the identity provider has signed in, before the stored copy is
   // restored and before any staff screen reads it.
@@ -88,26 +110,24 @@ export default function App() {
 
   return (
     <LocaleProvider locale={locale}>
-      <PersistQueryClientProvider
-        client={queryClient}
-        persistOptions={persistOptions}
-        onSuccess={() => resumeRestoredMutations(queryClient)}
-      >
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
             <GestureRoot style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer>
-                  <Suspense fallback={<Loader />}>
-                    {tree === 'public' ? (
-                      <AppNavigator onboarded={teaserUser.onboarded} />
-                    ) : tree === 'staff' ? (
-                      <AuthNavigatorWrapper />
-                    ) : (
-                      <UnauthNavigator />
-                    )}
-                  </Suspense>
-                </NavigationContainer>
+                <OutboxBanner>
+                  <NavigationContainer>
+                    <Suspense fallback={<Loader />}>
+                      {tree === 'public' ? (
+                        <AppNavigator onboarded={teaserUser.onboarded} />
+                      ) : tree === 'staff' ? (
+                        <AuthNavigatorWrapper />
+                      ) : (
+                        <UnauthNavigator />
+                      )}
+                    </Suspense>
+                  </NavigationContainer>
+                </OutboxBanner>
               </SafeAreaProvider>
             </GestureRoot>
           </TeaserUserContext.Provider>

@@ -68,3 +68,7 @@ jest.mock('@sentry/react-native', () => {
   jest.useRealTimers();
   return { ...actual };
 });
+
+// The device cipher's key lives in the phone's secure store; tests seal with real AES-GCM under
+// a key of their own (Node's Web Crypto), so a stored copy is still unreadable without it.
+jest.mock('@/platform/cipher', () => jest.requireActual('@/testing/testCipher'));

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
+import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 
@@ -30,13 +32,18 @@ export function OnboardingTextInput({
   style,
   ...rest
 }: OnboardingTextInputProps) {
+  const [length, setLength] = useState(defaultValue?.length ?? 0);
   return (
     <View {...rest} style={[styles.box, style]}>
       <TextInput
         multiline={multiline}
         placeholder={placeholder}
         defaultValue={defaultValue}
-        onChangeText={onChangeText}
+        maxLength={TEXT_LIMIT}
+        onChangeText={(text) => {
+          setLength(text.length);
+          onChangeText?.(text);
+        }}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoCapitalize="sentences"
@@ -46,6 +53,7 @@ export function OnboardingTextInput({
         textAlignVertical={multiline ? 'top' : 'center'}
         style={styles.input}
       />
+      <TextLimitHint length={length} />
     </View>
   );
 }

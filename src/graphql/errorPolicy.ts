@@ -187,7 +187,9 @@ export async function applyErrorPolicy(error: unknown, deps: PolicyDependencies)
     if (index === 0) console.error(tag, details);
     else console.log(tag, { operation: deps.operationName });
   });
-  if (rule.outcome.type === 'raise') throw new Error(rule.outcome.message);
+  // The cause stays with the error, so that a sender can tell a refusal from a lost connection.
+  if (rule.outcome.type === 'raise')
+    throw Object.assign(new Error(rule.outcome.message), { cause: error });
   await deps.logout();
   return null;
 }

@@ -1,42 +1,49 @@
-import {
-  useMutation,
-  type UseMutationOptions,
-  type UseMutationResult,
-} from '@tanstack/react-query';
-
-import { SignedOutError } from './errors';
+import { appOutbox } from '@/outbox/appOutbox';
+import type { SenderDefinition } from '@/outbox/types';
+import { useOutboxSender, type OutboxSender } from '@/outbox/useOutboxSender';
 import { MUTATIONS, type MutationDefinition } from './operations';
-import { useFetchData, type OperationVariables } from './useFetchData';
+import { liveSession } from './session';
+import type { OperationVariables } from './useFetchData';
 
-export type OperationMutationOptions<TData, TVariables> = Omit<
-  UseMutationOptions<TData, Error, TVariables>,
-  'mutationFn' | 'mutationKey'
->;
+export type OperationSender<TData, TVariables> = OutboxSender<TVariables, TData>;
 
-export type OperationMutationResult<TData, TVariables> = UseMutationResult<
-  TData,
-  Error,
-  TVariables
->;
+// Reports are the records a person counts; the rest are the app's own bookkeeping.
+const REPORTS: ReadonlySet<string> = new Set([
+  MUTATIONS.SubmitIncidentReportHarassment.name,
+  MUTATIONS.SubmitIncidentDomesticAbuse.name,
+  MUTATIONS.SubmitIncidentAggressiveCustomer.name,
+]);
 
-/** The data hook of one mutation: a sender under the operation's mutation key. */
+/** A staff mutation's send: the owner's own request, with the signed-in identity. */
+export function staffSender<TData, TVariables extends OperationVariables>(
+  definition: MutationDefinition<TData, TVariables>,
+): SenderDefinition<TVariables, TData> {
+  return {
+    kind: definition.name,
+    scope: 'staff',
+    isReport: REPORTS.has(definition.name),
+    send: async (variables, { signal, staff }) =>
+      staff
+        ? ((await staff.request(definition.document, variables, signal)) as TData | null)
+        : null,
+  };
+}
+
+/** Called by the staff tree: what waited for its owner goes once they are signed in again. */
+export function registerStaffSenders(outbox = appOutbox): void {
+  for (const definition of Object.values(MUTATIONS)) {
+    outbox.register(staffSender(definition as MutationDefinition<unknown, OperationVariables>));
+  }
+}
+
+const signedInOwner = () => liveSession()?.subject;
+
+/** The data hook of one mutation: its records go through the outbox, owned by whoever sends them. */
 function mutationHook<TData, TVariables extends OperationVariables>(
   definition: MutationDefinition<TData, TVariables>,
 ) {
-  return function useOperationMutation(
-    options?: OperationMutationOptions<TData, TVariables>,
-  ): OperationMutationResult<TData, TVariables> {
-    const request = useFetchData(definition.document);
-    return useMutation({
-      ...options,
-      mutationKey: definition.key,
-      mutationFn: async (variables: TVariables) => {
-        const data = await request(variables);
-        // The staff member was signed out instead: the caller's success step must not run.
-        if (data === null) throw new SignedOutError(definition.name);
-        return data;
-      },
-    });
+  return function useOperationMutation(): OperationSender<TData, TVariables> {
+    return useOutboxSender<TVariables, TData>(definition.name, signedInOwner);
   };
 }
 

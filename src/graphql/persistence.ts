@@ -1,12 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Mutation, Query } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 import type {
   AsyncStorage,
   PersistedClient,
   Persister,
 } from '@tanstack/react-query-persist-client';
-
-import { RESUMABLE_MUTATIONS, type ResumableMutation } from './mutationDefaults';
 
 import { UNSTORED_QUERY_NAMES } from './operations';
 
@@ -22,33 +20,12 @@ export function shouldDehydrateQuery(query: Query): boolean {
   return !(typeof name === 'string' && UNSTORED_QUERY_NAMES.has(name));
 }
 
-/** A public-side post, whose send is registered under its key so that it can resume. */
-export function isResumableMutation(
-  mutation: Mutation<unknown, Error, unknown, unknown>,
-  resumable: readonly ResumableMutation[] = RESUMABLE_MUTATIONS,
-): boolean {
-  const [name] = mutation.options.mutationKey ?? [];
-  return resumable.some(({ mutationKey }) => mutationKey[0] === name);
-}
-
-/**
- * Only mutations that can be sent again after a restart are stored: those whose send is
- * registered under their key. A staff report would otherwise sit in device storage as clear text
- * and then fail silently at the next start, for want of a function.
- */
-export function shouldDehydrateMutation(
-  mutation: Mutation<unknown, Error, unknown, unknown>,
-  resumable: readonly ResumableMutation[] = RESUMABLE_MUTATIONS,
-): boolean {
-  return mutation.state.isPaused && isResumableMutation(mutation, resumable);
-}
-
 /** The stored copy names the staff member (identity subject) whose answers it holds, if any. */
 export type OwnedPersistedClient = PersistedClient & { owner?: string | null };
 
 /**
  * The copy without staff answers. Every query is a staff answer (the public side asks no API);
- * the public side's queued posts belong to the phone and stay.
+ * records waiting to be sent live in the outbox, not here.
  */
 export function withoutStaffAnswers(stored: OwnedPersistedClient): OwnedPersistedClient {
   return { ...stored, owner: null, clientState: { ...stored.clientState, queries: [] } };

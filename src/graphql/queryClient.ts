@@ -5,7 +5,6 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { isSignedOutError } from './errors';
 import { FETCHER_API_ERROR } from './errorPolicy';
-import { registerMutationDefaults } from './mutationDefaults';
 
 const MAX_QUERY_RETRIES = 3;
 
@@ -28,8 +27,6 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
-// Before the stored copy is restored, so queued posts find their send when they resume.
-registerMutationDefaults(queryClient);
 
 /** Connected and the internet known to be reachable; a reachability still unknown counts as offline. */
 export function isOnline(

@@ -4,12 +4,10 @@ import type { PersistQueryClientProviderProps } from '@tanstack/react-query-pers
 import { useSyncExternalStore } from 'react';
 
 import type { Identity } from '@/platform/identity/types';
-import {
-  createStoredCopy,
-  isResumableMutation,
-  shouldDehydrateMutation,
-  shouldDehydrateQuery,
-} from './persistence';
+import { deviceCipher } from '@/platform/cipher';
+import { sealedStorage } from '@/platform/cipher/sealedStorage';
+import { adoptLegacyPosts } from './legacyPosts';
+import { createStoredCopy, shouldDehydrateQuery } from './persistence';
 import { queryClient } from './queryClient';
 
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -51,8 +49,12 @@ export function useLiveSession(): StaffSession | null {
   return useSyncExternalStore(subscribe, liveSession, liveSession);
 }
 
+// Sealed: it holds names, team members' names and answers. A copy an earlier version wrote in
+// clear text hands its queued public posts to the outbox and goes.
 export const storedCopy = createStoredCopy(
-  AsyncStorage,
+  sealedStorage(AsyncStorage, deviceCipher, {
+    onClearText: (_key, text) => adoptLegacyPosts(text),
+  }),
   QUERY_CACHE_STORAGE_KEY,
   () => liveSession()?.subject ?? null,
 );
@@ -62,7 +64,8 @@ export const persistOptions: PersistQueryClientProviderProps['persistOptions'] =
   maxAge: STORED_COPY_MAX_AGE_MS,
   dehydrateOptions: {
     shouldDehydrateQuery,
-    shouldDehydrateMutation: (mutation) => shouldDehydrateMutation(mutation),
+    // Records waiting to be sent live in the outbox.
+    shouldDehydrateMutation: () => false,
   },
 };
 
@@ -72,16 +75,11 @@ function forgetInMemory(client: QueryClient) {
   // Cancelled first, so that no answer still on its way lands in the emptied cache.
   void client.cancelQueries();
   client.removeQueries();
-  // A staff request waiting to be sent would go out later with whoever's token is current then.
-  const mutations = client.getMutationCache();
-  for (const mutation of mutations.getAll()) {
-    if (!isResumableMutation(mutation)) mutations.remove(mutation);
-  }
 }
 
 /**
- * Drops every staff answer and staff request, in memory and in device storage. The public
- * side's queued posts belong to the phone, not to a staff member, and stay.
+ * Drops every staff answer, in memory and in device storage. Records waiting to be sent stay in
+ * the outbox, kept for their owner.
  */
 export async function forgetStaffAnswers(client: QueryClient = queryClient): Promise<void> {
   forgetInMemory(client);

@@ -11,18 +11,27 @@ import { endSessionAutomatically, liveSession } from './session';
 
 export type { OperationVariables, RequestFunction } from './requestFunction';
 
-/**
- * Builds the request function of one operation: the current access token, the locale header and
- * the error policy. It takes the locale and identity operations of the draw that made it.
- */
-export function useFetchData<TData, TVariables extends OperationVariables>(
+/** Sends any operation with the signed-in staff member's token; null once they are signed out. */
+export type StaffRequest = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-): RequestFunction<TData, TVariables> {
+  variables: TVariables,
+  signal?: AbortSignal,
+) => Promise<TData | null>;
+
+/**
+ * The request of every staff operation: the current access token, the locale header and the
+ * error policy. It takes the locale and identity operations of the draw that made it.
+ */
+export function useStaffRequest(): StaffRequest {
   const { getCredentials, hasValidCredentials, logout, forgetCredentials } = useIdentity();
   const { locale } = useLocale();
 
   return useCallback(
-    async (variables: TVariables) => {
+    async <TData, TVariables extends OperationVariables>(
+      document: TypedDocumentNode<TData, TVariables>,
+      variables: TVariables,
+      signal?: AbortSignal,
+    ) => {
       // Nobody to ask for once the session has ended: nothing is sent in its name.
       const session = liveSession();
       if (!session) return null;
@@ -34,6 +43,7 @@ export function useFetchData<TData, TVariables extends OperationVariables>(
           document: document as TypedDocumentNode<TData, OperationVariables>,
           variables,
           requestHeaders,
+          signal,
         });
         // A 2xx answer without data is not a GraphQL answer; null is reserved for a sign-out.
         if (data === null || data === undefined) throw new Error('The API answered without data');
@@ -48,6 +58,14 @@ export function useFetchData<TData, TVariables extends OperationVariables>(
         });
       }
     },
-    [document, getCredentials, hasValidCredentials, logout, forgetCredentials, locale],
+    [getCredentials, hasValidCredentials, logout, forgetCredentials, locale],
   );
+}
+
+/** The request function of one operation (see `useStaffRequest`). */
+export function useFetchData<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): RequestFunction<TData, TVariables> {
+  const request = useStaffRequest();
+  return useCallback((variables: TVariables) => request(document, variables), [request, document]);
 }

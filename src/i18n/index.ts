@@ -1,2 +1,3 @@
 export * from './locale';
 export { LocaleProvider, useLocale, useOrganisationLocale } from './LocaleContext';
+export { countText } from './countText';

@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
+import { useStaffOutboxLink } from '@/graphql/useStaffOutboxLink';
+import { SignOutWaitingDialog } from '@/outbox/SignOutWaitingDialog';
 import { onboardingGradientParams } from '@/theme';
 import { SuspenseAuthNavigator } from './SuspenseAuthNavigator';
 
 /** The signed-in tree: a gradient, and over it the root stack once `User` has answered. */
 export function AuthNavigatorWrapper() {
+  useStaffOutboxLink();
   return (
     <LinearGradient {...onboardingGradientParams} style={styles.fill} testID="AuthNavigatorWrapper">
       <QueryErrorBoundary color="white">
@@ -16,6 +19,7 @@ export function AuthNavigatorWrapper() {
           <SuspenseAuthNavigator />
         </Suspense>
       </QueryErrorBoundary>
+      <SignOutWaitingDialog />
     </LinearGradient>
   );
 }

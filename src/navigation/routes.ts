@@ -81,7 +81,8 @@ export type ReferralStackParamList = {
 
 export type ReportIncidentStackParamList = {
   ReportIncidentScreen: undefined;
-  ReportCompleteScreen: undefined;
+  /** `saved`: kept on the phone, to be sent once it is back online. */
+  ReportCompleteScreen: { saved?: boolean } | undefined;
 };
 
 export type AuthStackParamList = {
@@ -115,7 +116,12 @@ export type RatingGroup = 'ONE_TWO' | 'THREE' | 'FOUR_FIVE';
 /** What the public screens pass where a route takes an empty record. */
 export type EmptyParams = Record<string, never>;
 
-export type RatingParams = { ratingGroup: RatingGroup; starRating: string };
+export type RatingParams = {
+  ratingGroup: RatingGroup;
+  starRating: string;
+  /** Kept on the phone, to be sent once it is back online. */
+  saved?: boolean;
+};
 
 export type PublicStackParamList = {
   SignupScreen: undefined;
@@ -127,7 +133,7 @@ export type PublicStackParamList = {
   KeyTakeawaysScreen: EmptyParams;
   QuizCompletionScreen: EmptyParams;
   B2CIncidentReportingScreen: undefined;
-  B2CReportCompleteScreen: undefined;
+  B2CReportCompleteScreen: { saved?: boolean } | undefined;
   RatingScreen: undefined;
   RatingCompleteScreen: RatingParams;
   FeedbackScreen: RatingParams;

@@ -64,6 +64,8 @@ export type CreateRecordOptions = {
   target?: SpreadsheetTarget;
   fetchImpl?: typeof fetch;
   timeoutMs?: number;
+  /** Ends the request early, as a lost connection would. */
+  signal?: AbortSignal;
 };
 
 /** Sends one record; resolves once the service accepts it (2xx), rejects otherwise. */
@@ -74,11 +76,14 @@ export async function createRecord(
     target = defaultTarget(),
     fetchImpl = fetch,
     timeoutMs = SPREADSHEET_REQUEST_TIMEOUT_MS,
+    signal,
   }: CreateRecordOptions = {},
 ): Promise<void> {
   const { url, init } = recordRequest(target, table, fields);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const abort = () => controller.abort();
+  signal?.addEventListener('abort', abort);
   let status: number | null = null;
   try {
     const response = await fetchImpl(url, { ...init, signal: controller.signal });
@@ -87,6 +92,7 @@ export async function createRecord(
     // No answer: the status stays null.
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
   }
   if (status !== null && status >= 200 && status <= 299) return;
   // The table and the status only: the fields are personal and the request carries the key.

@@ -1,6 +1,7 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-
-import type { ResumableMutation } from '@/graphql/mutationDefaults';
+import { appOutbox } from '@/outbox/appOutbox';
+import type { SenderDefinition } from '@/outbox/types';
+import { useOutboxSender, type OutboxSender } from '@/outbox/useOutboxSender';
+import { recordSignUp } from '@/state/teaserUser';
 import type { RecordFields } from './client';
 import {
   postFeedback,
@@ -12,56 +13,58 @@ import {
   type UserDetails,
 } from './records';
 
-type SpreadsheetMutation<TVariables> = ResumableMutation<TVariables> & {
-  mutationKey: readonly [string];
-};
+// The service answers a created record with nothing the app reads: "sent" is all it learns.
+const SENT = true;
 
-// One key per table. The send takes the variables only: the query cache passes a context as a
-// second argument, which is no option of the request.
-const define = <TVariables>(
-  name: string,
-  send: (variables: TVariables) => Promise<void>,
-): SpreadsheetMutation<TVariables> => ({
-  mutationKey: [name],
-  send: (variables) => send(variables),
-});
+function define<TVariables>(
+  kind: string,
+  post: (variables: TVariables, options: { signal: AbortSignal }) => Promise<void>,
+  extra: Partial<SenderDefinition<TVariables, true>> = {},
+): SenderDefinition<TVariables, true> {
+  return {
+    kind,
+    scope: 'public',
+    send: async (variables, { signal }) => {
+      await post(variables, { signal });
+      return SENT;
+    },
+    ...extra,
+  };
+}
 
-export const SPREADSHEET_MUTATIONS = {
-  postUserDetails: define<UserDetails>('postUserDetails', postUserDetails),
+/** One sender per table; they are registered at start, so what waited goes after a restart. */
+export const SPREADSHEET_SENDERS = {
+  postUserDetails: define<UserDetails>('postUserDetails', postUserDetails, {
+    // Stored here, not by the screen: a sign-up confirmed after a restart still signs them up.
+    onConfirmed: ({ preferredName, email }) => recordSignUp({ name: preferredName, email }),
+  }),
   postReferral: define<Referral>('postReferral', postReferral),
-  postIncidentReport: define<RecordFields>('postIncidentReport', postIncidentReport),
+  postIncidentReport: define<RecordFields>('postIncidentReport', postIncidentReport, {
+    isReport: true,
+  }),
   postRating: define<RecordFields>('postRating', postRating),
   postFeedback: define<RecordFields>('postFeedback', postFeedback),
 };
 
-export type SpreadsheetMutationOptions<TVariables> = Omit<
-  UseMutationOptions<unknown, Error, TVariables>,
-  'mutationFn' | 'mutationKey'
->;
-
-/**
- * Runs a writer through the query cache under its key; the send itself is the default
- * registered for that key at start, which is what lets a post queued offline resume after a
- * restart.
- */
-function useSpreadsheetMutation<TVariables>(
-  { mutationKey }: SpreadsheetMutation<TVariables>,
-  options?: SpreadsheetMutationOptions<TVariables>,
-) {
-  return useMutation<unknown, Error, TVariables>({ ...options, mutationKey });
+export function registerSpreadsheetSenders(outbox = appOutbox): void {
+  for (const sender of Object.values(SPREADSHEET_SENDERS)) outbox.register(sender);
 }
 
-export const usePostUserDetailsMutation = (options?: SpreadsheetMutationOptions<UserDetails>) =>
-  useSpreadsheetMutation(SPREADSHEET_MUTATIONS.postUserDetails, options);
+export type SpreadsheetSender<TVariables> = OutboxSender<TVariables, true>;
 
-export const usePostReferralMutation = (options?: SpreadsheetMutationOptions<Referral>) =>
-  useSpreadsheetMutation(SPREADSHEET_MUTATIONS.postReferral, options);
+const publicOwner = () => null;
 
-export const usePostIncidentReportMutation = (options?: SpreadsheetMutationOptions<RecordFields>) =>
-  useSpreadsheetMutation(SPREADSHEET_MUTATIONS.postIncidentReport, options);
+export const usePostUserDetailsMutation = (): SpreadsheetSender<UserDetails> =>
+  useOutboxSender('postUserDetails', publicOwner);
 
-export const usePostRatingMutation = (options?: SpreadsheetMutationOptions<RecordFields>) =>
-  useSpreadsheetMutation(SPREADSHEET_MUTATIONS.postRating, options);
+export const usePostReferralMutation = (): SpreadsheetSender<Referral> =>
+  useOutboxSender('postReferral', publicOwner);
 
-export const usePostFeedbackMutation = (options?: SpreadsheetMutationOptions<RecordFields>) =>
-  useSpreadsheetMutation(SPREADSHEET_MUTATIONS.postFeedback, options);
+export const usePostIncidentReportMutation = (): SpreadsheetSender<RecordFields> =>
+  useOutboxSender('postIncidentReport', publicOwner);
+
+export const usePostRatingMutation = (): SpreadsheetSender<RecordFields> =>
+  useOutboxSender('postRating', publicOwner);
+
+export const usePostFeedbackMutation = (): SpreadsheetSender<RecordFields> =>
+  useOutboxSender('postFeedback', publicOwner);

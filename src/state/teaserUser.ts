@@ -82,3 +82,32 @@ export const TeaserUserContext = createContext<TeaserUserPair>([null, null]);
 export function useTeaserUser(): TeaserUserPair {
   return useContext(TeaserUserContext);
 }
+
+type SignedUp = { name: string; email: string };
+const signUpListeners = new Set<(details: SignedUp) => void>();
+
+/** The root follows confirmed sign-ups, which may arrive after the sign-up screen has gone. */
+export function onSignedUp(listener: (details: SignedUp) => void): () => void {
+  signUpListeners.add(listener);
+  return () => {
+    signUpListeners.delete(listener);
+  };
+}
+
+/**
+ * A sign-up the service has confirmed: the person is stored with their name and address. Told
+ * to the root even when storage fails, so that this run carries on signed up.
+ */
+export async function recordSignUp(details: SignedUp): Promise<void> {
+  try {
+    let stored: TeaserUser;
+    try {
+      stored = await readTeaserUser();
+    } catch {
+      stored = { ...DEFAULT_TEASER_USER };
+    }
+    await writeTeaserUser({ ...stored, name: details.name, email: details.email });
+  } finally {
+    signUpListeners.forEach((listener) => listener(details));
+  }
+}

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from
 
 import { resolveColor } from '@/theme/resolve';
 import { FieldLabel } from './FieldLabel';
+import { TEXT_LIMIT, TextLimitHint } from './TextLimitHint';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
 
 export type TextBoxProps = ViewProps & {
@@ -35,12 +36,14 @@ export function TextBox({
           autoCapitalize="sentences"
           returnKeyType="done"
           multiline={false}
+          maxLength={TEXT_LIMIT}
           selectionColor={resolveColor('white')}
           cursorColor={resolveColor('white')}
           {...inputProps}
           style={[fieldBoxStyles.text, styles.input, inputStyle]}
         />
       </View>
+      <TextLimitHint length={typeof inputProps.value === 'string' ? inputProps.value.length : 0} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { resolveColor } from '@/theme/resolve';
 import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
@@ -49,6 +50,7 @@ export function NewInputField({
         selectionColor={WHITE}
         returnKeyType="done"
         secureTextEntry={secure}
+        maxLength={TEXT_LIMIT}
         autoCapitalize={autoCapitalize}
         value={field.value}
         onChangeText={field.onChange}
@@ -56,6 +58,7 @@ export function NewInputField({
         {...inputProps}
         style={[textStyles.inputBody, styles.input, inputProps?.style]}
       />
+      <TextLimitHint length={typeof field.value === 'string' ? field.value.length : 0} />
       {message ? (
         <InputHeading role="alert" style={styles.error}>
           {message}

@@ -13,7 +13,10 @@ import { useLocale } from '@/i18n';
 import { palette } from '@/theme/tokens';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
+import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
+import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { UmoButton } from '@/components/UmoButton';
+import type { SendOutcome } from '@/outbox/types';
 
 export type StoreReferralModalProps = {
   visible: boolean;
@@ -25,6 +28,8 @@ export type StoreReferralModalProps = {
   onChangeStoreLocation: (text: string) => void;
   onSubmit: () => void;
   sending: boolean;
+  /** How the last send went: a refusal or failure is said here, the texts kept. */
+  failure?: SendOutcome | null;
 };
 
 /** The window over the public home in which a store is referred. */
@@ -37,6 +42,7 @@ export function StoreReferralModal({
   onChangeStoreLocation,
   onSubmit,
   sending,
+  failure = null,
 }: StoreReferralModalProps) {
   const { LL } = useLocale();
   const copy = LL.B2C.HomeScreen.HelpUsCard;
@@ -79,6 +85,7 @@ export function StoreReferralModal({
             value={storeLocation}
             onChangeText={onChangeStoreLocation}
           />
+          <SendFailureNotice outcome={failure} color="navyBlue.regular" />
           <UmoButton
             variant="PINK"
             secondary
@@ -117,8 +124,10 @@ function ReferralInput({
         autoFocus={autoFocus}
         autoCorrect={false}
         returnKeyType="done"
+        maxLength={TEXT_LIMIT}
         style={styles.input}
       />
+      <TextLimitHint length={value.length} color="navyBlue.regular" />
     </View>
   );
 }

@@ -345,6 +345,30 @@ const en = {
     TEXT_ANSWER__PLACEHOLDER: 'Type your answer here',
     SLIDER__MOVE_LEFT: 'Move slider left',
     SLIDER__MOVE_RIGHT: 'Move slider right',
+    // The outbox: records kept on this phone until the server has them.
+    OUTBOX__WAITING_ONE: '1 record is saved on this phone and waiting to be sent',
+    OUTBOX__WAITING_OTHER: '{count} records are saved on this phone and waiting to be sent',
+    OUTBOX__REFUSED_ONE: '1 record was not accepted and was not sent',
+    OUTBOX__REFUSED_OTHER: '{count} records were not accepted and were not sent',
+    OUTBOX__DISCARD: 'Discard',
+    OUTBOX__DISCARD_LABEL: 'Discard the records that were not accepted',
+    OUTBOX__SAVED_TITLE: 'Saved on this phone',
+    OUTBOX__SAVED_MESSAGE:
+      'It is saved on this phone and will be sent when the phone is back online.',
+    OUTBOX__REFUSED_MESSAGE:
+      'It was not accepted, so nothing was sent. Check your answers and try again.',
+    OUTBOX__FAILED_MESSAGE: 'It could not be sent or saved on this phone. Please try again.',
+    OUTBOX__SIGN_OUT_TITLE: 'Not sent yet',
+    OUTBOX__SIGN_OUT_REPORTS_ONE: '1 report has not been sent yet',
+    OUTBOX__SIGN_OUT_REPORTS_OTHER: '{count} reports have not been sent yet',
+    OUTBOX__SIGN_OUT_RECORDS_ONE: '1 record has not been sent yet',
+    OUTBOX__SIGN_OUT_RECORDS_OTHER: '{count} records have not been sent yet',
+    OUTBOX__SIGN_OUT_BODY:
+      'It stays on this phone and will be sent the next time you sign in, unless you discard it.',
+    OUTBOX__SIGN_OUT_KEEP: 'Keep and log out',
+    OUTBOX__SIGN_OUT_DISCARD: 'Discard and log out',
+    OUTBOX__SIGN_OUT_CANCEL: 'Cancel',
+    TEXT_LIMIT__REMAINING: '{count} characters left',
   },
   WhatsNewCard: {
     TITLE: 'What’s new?',

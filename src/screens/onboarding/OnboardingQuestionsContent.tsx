@@ -66,7 +66,7 @@ export function OnboardingQuestionsContent({ onSubmitted }: OnboardingQuestionsC
   };
 
   return (
-    <QuestionRunStep run={run} mutation={mutation} question={question}>
+    <QuestionRunStep run={run} question={question}>
       {control()}
     </QuestionRunStep>
   );

@@ -1,6 +1,9 @@
-import { useQueryClient, type UseMutationResult } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { QUERIES } from '@/graphql/operations';
+import { useOutboxEntries } from '@/outbox/useOutboxEntries';
+import type { OutboxSender } from '@/outbox/useOutboxSender';
 import {
   currentCode,
   hasAnswer,
@@ -11,7 +14,13 @@ import {
   type StepFlowState,
 } from './stepFlow';
 
-type Sender<TVariables> = Pick<UseMutationResult<unknown, Error, TVariables>, 'mutateAsync'>;
+type Sender<TVariables> = Pick<
+  OutboxSender<TVariables, unknown>,
+  'kind' | 'send' | 'isPending' | 'outcome'
+>;
+
+/** Where the run's send stands: kept on the phone, it waits there until the server has it. */
+export type QuestionRunSendState = 'idle' | 'sending' | 'waiting' | 'failed';
 
 export type QuestionRunOptions<Code extends string, TVariables> = {
   steps: readonly Code[];
@@ -37,23 +46,50 @@ export function useQuestionRun<Code extends string, TVariables>({
 }: QuestionRunOptions<Code, TVariables>) {
   const [state, dispatch] = useStepFlow(steps);
   const client = useQueryClient();
+  const sentHook = useRef(onSent);
+  useEffect(() => {
+    sentHook.current = onSent;
+  });
 
-  // Settles either way: a failed send leaves the step on screen, answers held, to send again.
-  const send = async () => {
-    try {
-      await mutation.mutateAsync(variables(state));
-    } catch (error) {
-      console.warn(tag, error instanceof Error ? error.message : error);
-      return;
-    }
+  const done = () => {
     // The stored User decides where the next start of the app opens; it must not keep saying
     // that this step is still to do.
     void client.invalidateQueries({ queryKey: QUERIES.User.scope({}) });
-    onSent();
+    sentHook.current();
   };
+
+  // A send kept on the phone (now, or by an earlier run) holds the run until the server has it.
+  const waiting = useOutboxEntries([mutation.kind]).some((entry) => entry.state === 'waiting');
+  const wasWaiting = useRef(false);
+  useEffect(() => {
+    if (waiting) wasWaiting.current = true;
+    else if (wasWaiting.current) {
+      wasWaiting.current = false;
+      done();
+    }
+  });
+
+  // Settles either way: a failed send leaves the step on screen, answers held, to send again.
+  const send = async () => {
+    const outcome = await mutation.send(variables(state));
+    if (outcome.status === 'sent') done();
+    else if (outcome.status !== 'saved') console.warn(tag, outcome.status);
+  };
+
+  const failed = mutation.outcome?.status === 'refused' || mutation.outcome?.status === 'failed';
+  const sendState: QuestionRunSendState = mutation.isPending
+    ? 'sending'
+    : waiting
+      ? 'waiting'
+      : failed
+        ? 'failed'
+        : 'idle';
 
   return {
     state,
+    sendState,
+    /** The send went through and the run is moving on. */
+    sent: mutation.outcome?.status === 'sent',
     code: currentCode(state),
     answer: state.current,
     canGoNext: hasAnswer(state.current),

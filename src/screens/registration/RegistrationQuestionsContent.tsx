@@ -115,7 +115,7 @@ function RegistrationRun({ admin, onRegistered }: { admin: boolean; onRegistered
   };
 
   return (
-    <QuestionRunStep run={run} mutation={mutation} question={question}>
+    <QuestionRunStep run={run} question={question}>
       {control()}
     </QuestionRunStep>
   );

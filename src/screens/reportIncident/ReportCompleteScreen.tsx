@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { GradientWrapper } from '@/components/GradientWrapper';
 import { Loader } from '@/components/Loader';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
+import type { ReportIncidentStackParamList } from '@/navigation/routes';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import { resolveSize, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
@@ -16,6 +17,7 @@ import { REPORT_GRADIENT } from './reportGradient';
 /** Thanks the reporter once the report has been taken. */
 export function ReportCompleteScreen() {
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ReportIncidentStackParamList, 'ReportCompleteScreen'>>();
   const { LL } = useLocale();
   return (
     <View style={styles.fill}>
@@ -36,6 +38,16 @@ export function ReportCompleteScreen() {
           <ThemedText variant="b-bold-md" color="white" style={[styles.text, styles.body]}>
             {LL.ReportIncidentCopy.COMPLETION__BODY()}
           </ThemedText>
+          {params?.saved ? (
+            <ThemedText
+              variant="b-reg-md"
+              color="white"
+              role="status"
+              style={[styles.text, styles.body]}
+            >
+              {LL.Common.OUTBOX__SAVED_MESSAGE()}
+            </ThemedText>
+          ) : null}
         </ButtonScreenWrapper>
       </Suspense>
     </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,7 +51,7 @@ const hasId = (record: { id?: string | null } | null | undefined) =>
 
 export function ReportIncidentContent() {
   const navigation = useNavigation<Navigation>();
-  const { locale } = useLocale();
+  const { locale, LL } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
   const schemas = useMemo(() => reportSchemas(copy), [copy]);
   const insets = useSafeAreaInsets();
@@ -134,12 +134,27 @@ export function ReportIncidentContent() {
     sending.current = false;
   }, []);
 
+  // Why the last send did not go: the form stays, every answer kept, to be sent again.
+  const [notSent, setNotSent] = useState<'refused' | 'failed' | null>(null);
   const finish = useCallback(
-    (sent: boolean) => {
-      if (sent) navigation.reset({ index: 0, routes: [{ name: 'ReportCompleteScreen' }] });
+    (sent: boolean, saved = false) => {
+      if (sent || saved) {
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'ReportCompleteScreen', params: { saved } }],
+        });
+      } else setNotSent('failed');
     },
     [navigation],
   );
+  const steps = <T,>(sentReport: (answer: T) => boolean) => ({
+    onSent: (answer: T) => finish(sentReport(answer)),
+    // Kept on the phone, it is sent when the phone is back online: thanked for as taken.
+    onSaved: () => finish(false, true),
+    onRefused: () => setNotSent('refused'),
+    onFailed: () => setNotSent('failed'),
+    onSettled: release,
+  });
 
   function submitter<T extends FieldValues, V extends FieldValues>(
     form: UseFormReturn<T, unknown, V>,
@@ -164,33 +179,33 @@ export function ReportIncidentContent() {
 
   // The steps given to each send run only while this screen is there: a report that waited
   // offline and goes out after the person left is sent, and nothing more happens.
-  const harassmentOnSubmit = submitter(harassmentForm, (initial, values) =>
-    harassmentMutation.mutate(
+  const harassmentOnSubmit = submitter(harassmentForm, (initial, values) => {
+    setNotSent(null);
+    void harassmentMutation.send(
       { data: harassmentInput(initial, values) },
-      {
-        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportHarassment)),
-        onSettled: release,
-      },
-    ),
-  );
-  const aggressiveCustomerOnSubmit = submitter(aggressiveCustomerForm, (initial, values) =>
-    aggressiveCustomerMutation.mutate(
+      steps((answer: { submitIncidentReportHarassment?: { id?: string | null } | null }) =>
+        hasId(answer.submitIncidentReportHarassment),
+      ),
+    );
+  });
+  const aggressiveCustomerOnSubmit = submitter(aggressiveCustomerForm, (initial, values) => {
+    setNotSent(null);
+    void aggressiveCustomerMutation.send(
       { data: aggressiveCustomerInput(initial, values) },
-      {
-        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportAggressiveCustomer)),
-        onSettled: release,
-      },
-    ),
-  );
-  const domesticAbuseOnSubmit = submitter(domesticAbuseForm, (initial, values) =>
-    domesticAbuseMutation.mutate(
+      steps((answer: { submitIncidentReportAggressiveCustomer?: { id?: string | null } | null }) =>
+        hasId(answer.submitIncidentReportAggressiveCustomer),
+      ),
+    );
+  });
+  const domesticAbuseOnSubmit = submitter(domesticAbuseForm, (initial, values) => {
+    setNotSent(null);
+    void domesticAbuseMutation.send(
       { data: domesticAbuseInput(initial, values) },
-      {
-        onSuccess: (answer) => finish(hasId(answer.submitIncidentReportDomesticAbuse)),
-        onSettled: release,
-      },
-    ),
-  );
+      steps((answer: { submitIncidentReportDomesticAbuse?: { id?: string | null } | null }) =>
+        hasId(answer.submitIncidentReportDomesticAbuse),
+      ),
+    );
+  });
 
   const locations = data?.userOrganisationLocations;
   const locationItems = useMemo(
@@ -279,6 +294,13 @@ export function ReportIncidentContent() {
         />
       ) : null}
       {kindBlock()}
+      {notSent ? (
+        <ThemedText variant="b-bold-md" color="white" role="alert">
+          {notSent === 'refused'
+            ? LL.Common.OUTBOX__REFUSED_MESSAGE()
+            : LL.Common.OUTBOX__FAILED_MESSAGE()}
+        </ThemedText>
+      ) : null}
     </NBScrollScreenContainer>
   );
 }

@@ -62,20 +62,27 @@ export function HomeScreen() {
     }, [setUser]),
   );
 
-  const referral = usePostReferralMutation({
-    onSuccess: () => {
-      setStoreLocation('');
-      setStoreName('');
-      Keyboard.dismiss();
-      setReferralOpen(false);
-      showAlert({ title: copy.ReferralComplete.title(), message: copy.ReferralComplete.message() });
-    },
-  });
+  const referral = usePostReferralMutation();
 
   const sendReferral = () => {
     // Texts count as typed: only an empty one holds the send back.
     if (storeName === '' || storeLocation === '') return;
-    referral.mutate({ storeName, storeLocation, userEmail: user?.email ?? null });
+    // Given to this send and run only while the home is there: a referral that waited offline
+    // goes out later without an alert wherever the person is then.
+    const done = (message: string) => {
+      setStoreLocation('');
+      setStoreName('');
+      Keyboard.dismiss();
+      setReferralOpen(false);
+      showAlert({ title: copy.ReferralComplete.title(), message });
+    };
+    void referral.send(
+      { storeName, storeLocation, userEmail: user?.email ?? null },
+      {
+        onSent: () => done(copy.ReferralComplete.message()),
+        onSaved: () => done(LL.Common.OUTBOX__SAVED_MESSAGE()),
+      },
+    );
   };
 
   const logOut = async () => {
@@ -156,6 +163,7 @@ export function HomeScreen() {
         onChangeStoreLocation={setStoreLocation}
         onSubmit={sendReferral}
         sending={referral.isPending}
+        failure={referral.outcome}
       />
     </ReportFABWrapper>
   );

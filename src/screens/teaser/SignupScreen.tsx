@@ -1,10 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
+import { RecordSavedNotice } from '@/components/RecordSavedNotice';
+import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { AuthContainer } from '@/components/teaser/AuthContainer';
 import { FIELD_ERROR_COLOUR, showsFieldError } from '@/components/teaser/formTouched';
 import { NewInputField } from '@/components/teaser/NewInputField';
@@ -14,9 +16,9 @@ import { contentSettings } from '@/config/content';
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
 import { openExternalUrl } from '@/platform/links';
+import { useOutboxEntries } from '@/outbox/useOutboxEntries';
 import { usePostUserDetailsMutation } from '@/spreadsheet/mutations';
-import type { UserDetails } from '@/spreadsheet/records';
-import { DEFAULT_TEASER_USER, useTeaserUser, writeTeaserUser } from '@/state/teaserUser';
+import { useTeaserUser } from '@/state/teaserUser';
 import { palette } from '@/theme/tokens';
 import { resolveColor } from '@/theme/resolve';
 import { spacing } from '@/theme/spacing';
@@ -33,7 +35,7 @@ export function SignupScreen() {
   const { LL } = useLocale();
   const copy = LL.B2C.SignupScreen;
   const navigation = usePublicNavigation();
-  const [user, setUser] = useTeaserUser();
+  const [user] = useTeaserUser();
 
   const schema = useMemo(
     () =>
@@ -50,25 +52,24 @@ export function SignupScreen() {
     mode: 'all',
   });
 
-  const signup = usePostUserDetailsMutation({
-    // Runs inside the send, so the loader stays up until the home is shown.
-    onSuccess: async (_data, { preferredName, email }: UserDetails) => {
-      const next = { ...(user ?? DEFAULT_TEASER_USER), name: preferredName, email };
-      try {
-        await writeTeaserUser(next);
-      } catch (error) {
-        // The record is sent: carry on, or a second press would send it twice.
-        console.warn(
-          'Public-side user record not stored',
-          error instanceof Error ? error.message : error,
-        );
-      }
-      setUser?.((current) => ({ ...(current ?? DEFAULT_TEASER_USER), name: preferredName, email }));
-      resetToPublicHome(navigation);
-    },
-  });
+  // The outbox stores the person once the service has the sign-up (see its sender), also when
+  // that happens after a restart; this screen only moves on.
+  const signup = usePostUserDetailsMutation();
+  const submit = form.handleSubmit((values) =>
+    signup.send(values, { onSent: () => resetToPublicHome(navigation) }),
+  );
 
-  const submit = form.handleSubmit((values) => signup.mutate(values));
+  // A sign-up kept on the phone stands in for the form until it has gone: asked once, sent once.
+  const waiting = useOutboxEntries([signup.kind]).some((entry) => entry.state === 'waiting');
+  const signedUp = user?.name != null && user.email != null;
+  const wasWaiting = useRef(false);
+  useEffect(() => {
+    if (waiting) wasWaiting.current = true;
+    else if (wasWaiting.current && signedUp) {
+      wasWaiting.current = false;
+      resetToPublicHome(navigation);
+    }
+  }, [waiting, signedUp, navigation]);
 
   const termsState = form.getFieldState('termsConsent', form.formState);
   const termsColour = resolveColor(
@@ -96,7 +97,9 @@ export function SignupScreen() {
         gradientParams={GRADIENT}
         title={copy.TITLE()}
         inputSlot={
-          signup.isPending ? (
+          waiting && !signup.isPending ? (
+            <RecordSavedNotice fill={false} />
+          ) : signup.isPending ? (
             <Loader color="white" accessibilityLabel={copy.SENDING()} />
           ) : (
             <View style={styles.inputs}>
@@ -123,10 +126,13 @@ export function SignupScreen() {
           )
         }
         buttonSlot={
-          signup.isPending ? null : (
-            <UmoButton variant="WHITE" onPress={() => submit()}>
-              {copy.SUBMIT()}
-            </UmoButton>
+          signup.isPending || waiting ? null : (
+            <View style={styles.inputs}>
+              <SendFailureNotice outcome={signup.outcome} />
+              <UmoButton variant="WHITE" onPress={() => submit()}>
+                {copy.SUBMIT()}
+              </UmoButton>
+            </View>
           )
         }
       />

@@ -10,6 +10,7 @@ import { usePostFeedbackMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
 import { ratingGradientParams } from '@/theme/gradients';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
+import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
 import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 import { B2CRatingCopyRatingTitle } from './B2CRatingCopyRatingTitle';
@@ -43,11 +44,14 @@ export function FeedbackScreen({ navigation, route }: Props) {
 
   const send = usePostFeedbackMutation();
   // Given to the send itself: the thanks show only while this form is there.
-  const onSubmit = form.handleSubmit((answers) =>
-    send.mutate(feedbackRecord(answers, changed, starRating, user?.email ?? null), {
-      onSuccess: () => navigation.push('FeedbackCompleteScreen', { ratingGroup, starRating }),
-    }),
-  );
+  const onSubmit = form.handleSubmit((answers) => {
+    const thank = (saved: boolean) =>
+      navigation.push('FeedbackCompleteScreen', { ratingGroup, starRating, saved });
+    void send.send(feedbackRecord(answers, changed, starRating, user?.email ?? null), {
+      onSent: () => thank(false),
+      onSaved: () => thank(true),
+    });
+  });
 
   const highlightLabel = positive
     ? copy.highlightPositive
@@ -108,6 +112,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
           {copy.submit}
         </NewUmoButton>
       ) : null}
+      <SendFailureNotice outcome={send.outcome} />
     </PublicFormFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
 import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
 import { GradientWrapper } from '@/components/GradientWrapper';
+import { useLocale } from '@/i18n';
 import type { GradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
@@ -27,6 +29,9 @@ export function CompletionFrame({
   bottom,
   closable = false,
 }: CompletionFrameProps) {
+  const { LL } = useLocale();
+  // Every thank-you route takes `saved`: the record is kept on the phone, not yet sent.
+  const saved = (useRoute().params as { saved?: boolean } | undefined)?.saved === true;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -43,6 +48,11 @@ export function CompletionFrame({
           <ThemedText variant="b-bold-md" color="white" style={styles.text}>
             {body}
           </ThemedText>
+          {saved ? (
+            <ThemedText variant="b-reg-md" color="white" role="status" style={styles.text}>
+              {LL.Common.OUTBOX__SAVED_MESSAGE()}
+            </ThemedText>
+          ) : null}
         </ButtonScreenWrapper>
         {closable ? <FormCloseButton /> : null}
       </GradientWrapper>

@@ -11,6 +11,7 @@ import { useTeaserUser } from '@/state/teaserUser';
 import { ratingGradientParams } from '@/theme/gradients';
 import { VENUE_CHOICES } from '@/utils/teaser/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
+import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
 import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 import { B2CRatingCopyComponent } from './B2CRatingCopyComponent';
@@ -63,18 +64,19 @@ export function RatingScreen() {
   const send = usePostRatingMutation();
   // The thanks are given to the send itself, so they show only while this form is there: a
   // rating that waited offline and goes out after the person left is sent, and nothing more.
-  const onSubmit = form.handleSubmit((values) =>
-    send.mutate(ratingRecord(values, user?.email ?? null), {
-      // The stars of the record that went, not of the form as it may stand now.
-      onSuccess: (_data, fields) => {
-        const starRating = String(fields.rating);
-        navigation.push('RatingCompleteScreen', {
-          ratingGroup: getParamStarRatingFromRatingString(starRating),
-          starRating,
-        });
-      },
-    }),
-  );
+  const onSubmit = form.handleSubmit((values) => {
+    const fields = ratingRecord(values, user?.email ?? null);
+    // The stars of the record that went, not of the form as it may stand now.
+    const thank = (saved: boolean) => {
+      const starRating = String(fields.rating);
+      navigation.push('RatingCompleteScreen', {
+        ratingGroup: getParamStarRatingFromRatingString(starRating),
+        starRating,
+        saved,
+      });
+    };
+    void send.send(fields, { onSent: () => thank(false), onSaved: () => thank(true) });
+  });
 
   return (
     <PublicFormFrame gradient={ratingGradientParams}>
@@ -94,6 +96,7 @@ export function RatingScreen() {
           {copy.submit}
         </NewUmoButton>
       ) : null}
+      <SendFailureNotice outcome={send.outcome} />
     </PublicFormFrame>
   );
 }

@@ -14,6 +14,7 @@ import { useTeaserUser } from '@/state/teaserUser';
 import { publicReportGradientParams } from '@/theme/gradients';
 import { VENUE_CHOICES } from '@/utils/teaser/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
+import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
 import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
 import {
@@ -77,12 +78,15 @@ export function B2CIncidentReportingScreen() {
   const send = usePostIncidentReportMutation();
   // Given to each send itself: the thanks show only while this form is there, so a report that
   // waited offline and goes out after the person left is sent, and nothing more happens.
-  const thanks = { onSuccess: () => navigation.push('B2CReportCompleteScreen') };
+  const thanks = {
+    onSent: () => navigation.push('B2CReportCompleteScreen', { saved: false }),
+    onSaved: () => navigation.push('B2CReportCompleteScreen', { saved: true }),
+  };
 
   const yesAppropriateSupportOnSubmit = yesForm.handleSubmit((values) => {
     const first = initialForm.getValues();
     if (!validateInitialForm(first)) return;
-    send.mutate(
+    void send.send(
       yesIncidentRecord(
         { values: first, changed: initial.changed },
         { values, changed: yes.changed },
@@ -94,7 +98,7 @@ export function B2CIncidentReportingScreen() {
   const noAppropriateSupportOnSubmit = noForm.handleSubmit((values) => {
     const first = initialForm.getValues();
     if (!validateInitialForm(first)) return;
-    send.mutate(
+    void send.send(
       noIncidentRecord(
         { values: first, changed: initial.changed },
         { values, changed: no.changed },
@@ -271,6 +275,7 @@ export function B2CIncidentReportingScreen() {
           </NewUmoButton>
         </>
       ) : null}
+      <SendFailureNotice outcome={send.outcome} />
     </PublicFormFrame>
   );
 }

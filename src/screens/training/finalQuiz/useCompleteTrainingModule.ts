@@ -14,7 +14,7 @@ export function useCompleteTrainingModule(
   onCompleted: () => void,
 ) {
   const focused = useScreenHasFocus();
-  const { mutate } = useCompleteUserTrainingModuleMutation();
+  const { send: sendCompletion } = useCompleteUserTrainingModuleMutation();
   const sending = useRef(false);
   const [failed, setFailed] = useState(false);
 
@@ -22,18 +22,17 @@ export function useCompleteTrainingModule(
     if (sending.current) return;
     sending.current = true;
     setFailed(false);
-    mutate(
+    // Kept on the phone counts as done: the outbox sends it when it can.
+    const fail = () => {
+      console.warn('COMPLETE MODULE FAILED');
+      sending.current = false;
+      setFailed(true);
+    };
+    void sendCompletion(
       { id: userTrainingModuleId },
-      {
-        onSuccess: onCompleted,
-        onError: (error) => {
-          console.warn('COMPLETE MODULE FAILED', error.message);
-          sending.current = false;
-          setFailed(true);
-        },
-      },
+      { onSent: onCompleted, onSaved: onCompleted, onRefused: fail, onFailed: fail },
     );
-  }, [mutate, userTrainingModuleId, onCompleted]);
+  }, [sendCompletion, userTrainingModuleId, onCompleted]);
 
   useEffect(() => {
     if (exiting && focused && !failed) send();

@@ -29,10 +29,11 @@ export function useStagePlayer(
     openedHook.current = onInterventionOpened;
   }, [onInterventionOpened]);
   const store = useStore();
-  // `mutate` and `mutateAsync` keep their identity for the life of the screen, and so do its
-  // navigation and params: the controller takes them once.
-  const { mutate: sendProgress } = useProgressUserTrainingStageMutation();
-  const { mutateAsync: sendComplete } = useCompleteUserTrainingStageMutation();
+  // The senders keep their identity for the life of the screen, and so do its navigation and
+  // params: the controller takes them once. Both records go through the outbox, so a send lost
+  // on the network is tried again; a completion kept on the phone moves on as a sent one does.
+  const { send: sendProgress } = useProgressUserTrainingStageMutation();
+  const { send: sendCompletion } = useCompleteUserTrainingStageMutation();
   const [controller] = useState(
     () =>
       new StagePlayerController({
@@ -40,8 +41,13 @@ export function useStagePlayer(
           get: () => store.get(stageProgressAtom),
           set: (next) => store.set(stageProgressAtom, next),
         },
-        sendProgress,
-        sendComplete,
+        sendProgress: (variables) => void sendProgress(variables),
+        sendComplete: async (variables) => {
+          const outcome = await sendCompletion(variables);
+          if (outcome.status === 'sent') return outcome.result;
+          if (outcome.status === 'saved') return { saved: true };
+          throw new Error(`Stage completion ${outcome.status}`);
+        },
         onStageCompleted: () =>
           navigation.reset({ index: 0, routes: [{ name: 'StageCompletionScreen', params }] }),
         onInterventionOpened: () => openedHook.current?.(),

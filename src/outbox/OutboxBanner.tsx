@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { countText, useLocale } from '@/i18n';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { ThemedText } from '@/theme/ThemedText';
+import { appOutbox } from './appOutbox';
+import { useOutboxEntries } from './useOutboxEntries';
+
+/**
+ * A slim line over every screen while records wait on this phone, and a way to let go of those
+ * the server refused. The screens below take the top inset it has used as their own.
+ */
+export function OutboxBanner({ children }: { children: ReactNode }) {
+  const entries = useOutboxEntries();
+  const insets = useSafeAreaInsets();
+  const { LL, locale } = useLocale();
+  const copy = LL.Common;
+  const waiting = entries.filter((entry) => entry.state === 'waiting');
+  const refused = entries.filter((entry) => entry.state === 'refused');
+  if (waiting.length === 0 && refused.length === 0) return <>{children}</>;
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.banner, { paddingTop: insets.top + resolveSpace(1) }]}>
+        {waiting.length > 0 ? (
+          <ThemedText variant="b-semi-xs" color="white" role="status" style={styles.line}>
+            {countText(
+              locale,
+              { one: copy.OUTBOX__WAITING_ONE(), other: copy.OUTBOX__WAITING_OTHER() },
+              waiting.length,
+            )}
+          </ThemedText>
+        ) : null}
+        {refused.length > 0 ? (
+          <View style={styles.row}>
+            <ThemedText variant="b-semi-xs" color="white" role="alert" style={styles.line}>
+              {countText(
+                locale,
+                { one: copy.OUTBOX__REFUSED_ONE(), other: copy.OUTBOX__REFUSED_OTHER() },
+                refused.length,
+              )}
+            </ThemedText>
+            <Pressable
+              role="button"
+              accessibilityLabel={copy.OUTBOX__DISCARD_LABEL()}
+              onPress={() => void appOutbox.discard(refused.map((entry) => entry.id))}
+              style={styles.discard}
+              hitSlop={8}
+            >
+              <ThemedText variant="b-semi-xs" color="navyBlue.regular">
+                {copy.OUTBOX__DISCARD()}
+              </ThemedText>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    backgroundColor: resolveColor('navyBlue.regular'),
+    paddingHorizontal: resolveSpace(4),
+    paddingBottom: resolveSpace(1),
+    gap: resolveSpace(1),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(2) },
+  line: { flexShrink: 1, textAlign: 'center', alignSelf: 'center' },
+  discard: {
+    backgroundColor: 'white',
+    borderRadius: 999,
+    paddingHorizontal: resolveSpace(3),
+    paddingVertical: resolveSpace(1),
+  },
+});
