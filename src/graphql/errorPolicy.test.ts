@@ -174,7 +174,8 @@ describe('error policy', () => {
       await expect(result).resolves.toBeNull();
       expect(logout).toHaveBeenCalledTimes(1);
     } else {
-      await expect(result).rejects.toThrow(new Error(outcome));
+      // The cause stays with it: a sender tells a refusal from a lost connection by it.
+      await expect(result).rejects.toMatchObject({ message: outcome, cause: error });
       expect(logout).not.toHaveBeenCalled();
     }
     expect(hasValidCredentials).toHaveBeenCalledTimes(1);
