@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type QueryClient } from '@tanstack/react-query';
 
-import {
-  queuePost,
-  readStoredCopy,
-  registerQueuedPost,
-  storedText,
-  writeStoredCopy,
-} from '@/testing/storedCopy';
+import { staffSender } from '@/graphql/mutations';
+import { MUTATIONS } from '@/graphql/operations';
+import { appOutbox } from '@/outbox/appOutbox';
+import { QUEUED_POST_VARIABLES, queuePost, resetOutbox } from '@/testing/outbox';
+import { readStoredCopy, storedText, writeStoredCopy, writeStoredText } from '@/testing/storedCopy';
 import {
   adoptSignedInUser,
   endSessionAutomatically,
@@ -22,16 +20,16 @@ const SESSION_END = { forgetCredentials: () => Promise.resolve(), logout: () => 
 const ALEX = { user: { id: 'u-alex', UserRegistrationInfo: { firstName: 'Alex' } } };
 
 let client: QueryClient;
-let unregister: () => void;
-beforeAll(() => (unregister = registerQueuedPost()));
-afterAll(() => unregister());
 
 beforeEach(async () => {
   await adoptSignedInUser(null);
   await AsyncStorage.clear();
   client = newTestQueryClient();
 });
-afterEach(() => client.clear());
+afterEach(async () => {
+  client.clear();
+  await resetOutbox();
+});
 
 describe('the stored copy at start', () => {
   it.each([
@@ -48,17 +46,45 @@ describe('the stored copy at start', () => {
     expect(restored?.clientState.queries.map((query) => query.queryKey)).toEqual(
       kept ? [USER_KEY] : [],
     );
-    // The queued public post belongs to the phone and is kept either way.
-    expect(restored?.clientState.mutations).toHaveLength(1);
     // What is dropped is gone from device storage as well, not only from what was handed back.
     expect((await storedText()).includes('Alex')).toBe(kept);
   });
 
   it('goes as a whole when it cannot be read', async () => {
-    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":{}}');
+    await writeStoredText('{"clientState":{}}');
     await expect(storedCopy.restoreClient()).rejects.toThrow('unknown shape');
     await storedCopy.dropStaffAnswers();
     expect(await readStoredCopy()).toBeNull();
+  });
+
+  it('written in clear text by an earlier version, goes, handing its public posts to the outbox', async () => {
+    await AsyncStorage.setItem(
+      QUERY_CACHE_STORAGE_KEY,
+      JSON.stringify({
+        buster: '',
+        timestamp: Date.now(),
+        owner: 'staff-alex',
+        clientState: {
+          queries: [{ queryKey: USER_KEY, queryHash: 'u', state: { data: ALEX } }],
+          mutations: [
+            { mutationKey: ['postFeedback'], state: { variables: QUEUED_POST_VARIABLES } },
+            { mutationKey: ['SubmitIncidentReportHarassment'], state: { variables: {} } },
+          ],
+        },
+      }),
+    );
+    await adoptSignedInUser('staff-alex', client);
+
+    expect(await storedCopy.restoreClient()).toBeUndefined();
+
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+    expect(appOutbox.getSnapshot()).toEqual([
+      expect.objectContaining({
+        kind: 'postFeedback',
+        variables: QUEUED_POST_VARIABLES,
+        owner: null,
+      }),
+    ]);
   });
 
   it('names the staff member whose answers it holds, and nobody once they have gone', async () => {
@@ -90,40 +116,40 @@ describe('a session that ends', () => {
     await writeStoredCopy('staff-alex', [[USER_KEY, ALEX]]);
     await adoptSignedInUser('staff-alex', client);
     client.setQueryData(USER_KEY, ALEX);
-    const staffReport = client.getMutationCache().build(client, {
-      mutationKey: ['SubmitIncidentReportHarassment'],
-    });
-    const publicPost = queuePost(client);
-    return { staffReport, publicPost };
+    // Offline: one public post and one of Alex's reports wait in the outbox.
+    await queuePost();
+    appOutbox.register(staffSender(MUTATIONS.SubmitIncidentReportHarassment));
+    await appOutbox.submit('SubmitIncidentReportHarassment', { data: {} }, 'staff-alex');
+    return appOutbox.getSnapshot();
   }
 
-  async function expectOnlyThePublicPostLeft(publicPost: unknown) {
+  async function expectOnlyRecordsLeft(waiting: unknown) {
     expect(client.getQueryCache().getAll()).toEqual([]);
-    expect(client.getMutationCache().getAll()).toEqual([publicPost]);
-    const stored = await readStoredCopy();
-    expect(stored?.clientState.queries).toEqual([]);
-    expect(stored?.clientState.mutations).toHaveLength(1);
+    expect((await readStoredCopy())?.clientState.queries ?? []).toEqual([]);
+    expect(await storedText()).not.toContain('Alex');
+    // The public post belongs to the phone; the report waits for Alex's next sign-in.
+    expect(appOutbox.getSnapshot()).toEqual(waiting);
   }
 
   it('without a sign-out (the provider no longer has the user) forgets like one', async () => {
-    const { publicPost } = await signedInWithAnswers();
+    const waiting = await signedInWithAnswers();
 
     await adoptSignedInUser(null, client);
 
-    await expectOnlyThePublicPostLeft(publicPost);
+    await expectOnlyRecordsLeft(waiting);
   });
 
   it('when another person signs in, nothing of the last one stays', async () => {
-    const { publicPost } = await signedInWithAnswers();
+    const waiting = await signedInWithAnswers();
 
     await adoptSignedInUser('staff-blake', client);
 
     expect(liveSession()?.subject).toBe('staff-blake');
-    await expectOnlyThePublicPostLeft(publicPost);
+    await expectOnlyRecordsLeft(waiting);
   });
 
-  it('automatically, forgets the answers before the credentials, and keeps public posts', async () => {
-    const { publicPost } = await signedInWithAnswers();
+  it('automatically, forgets the answers before the credentials, and keeps the records', async () => {
+    const waiting = await signedInWithAnswers();
     let entriesWhenCredentialsWent: number | undefined;
     const forgetCredentials = jest.fn(async () => {
       entriesWhenCredentialsWent = client.getQueryCache().getAll().length;
@@ -134,6 +160,6 @@ describe('a session that ends', () => {
     expect(liveSession()).toBeNull();
     expect(forgetCredentials).toHaveBeenCalledTimes(1);
     expect(entriesWhenCredentialsWent).toBe(0);
-    await expectOnlyThePublicPostLeft(publicPost);
+    await expectOnlyRecordsLeft(waiting);
   });
 });
