@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { staffSender } from '@/graphql/mutations';
+import { MUTATIONS } from '@/graphql/operations';
 import { queryClient } from '@/graphql/queryClient';
 import { adoptSignedInUser, liveSession, signOutStaff } from '@/graphql/session';
 import { useIdentity } from '@/platform/identity';
-import { readStoredCopy, registerQueuedPost, writeStoredCopy } from '@/testing/storedCopy';
+import { appOutbox } from '@/outbox/appOutbox';
+import { signOutQuestion } from '@/outbox/signOutQuestion';
+import { queuePost, resetOutbox } from '@/testing/outbox';
+import { readStoredCopy, writeStoredCopy } from '@/testing/storedCopy';
 import { useStaffSignOut } from './staffSignOut';
 
 jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
@@ -31,10 +36,6 @@ async function signOutWithHook() {
   return result.current();
 }
 
-let unregister: () => void;
-beforeAll(() => (unregister = registerQueuedPost()));
-afterAll(() => unregister());
-
 beforeEach(async () => {
   await adoptSignedInUser(null);
   queryClient.clear();
@@ -43,21 +44,24 @@ beforeEach(async () => {
   await adoptSignedInUser('staff-1');
   queryClient.setQueryData(USER_KEY, USER);
 });
+afterEach(() => resetOutbox());
 afterAll(() => queryClient.clear());
 
 describe('staff sign-out', () => {
   it('logs out, then forgets the answers and their stored copy but keeps queued public posts', async () => {
     const logout = jest.fn(() => Promise.resolve());
     withLogout(logout);
+    await queuePost();
+    const waiting = appOutbox.getSnapshot();
 
     await signOutWithHook();
 
     expect(logout).toHaveBeenCalledTimes(1);
     expect(liveSession()).toBeNull();
     expect(queryClient.getQueryData(USER_KEY)).toBeUndefined();
-    const stored = await readStoredCopy();
-    expect(stored?.clientState.queries).toEqual([]);
-    expect(stored?.clientState.mutations).toHaveLength(1);
+    expect((await readStoredCopy())?.clientState.queries ?? []).toEqual([]);
+    // A public record is nobody's to be asked about: no question, and it stays.
+    expect(appOutbox.getSnapshot()).toEqual(waiting);
   });
 
   it('writes a failed logout to the console and keeps everything', async () => {
@@ -93,5 +97,32 @@ describe('staff sign-out', () => {
     const results = await Promise.allSettled([signOutStaff(logout), signOutStaff(logout)]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+  });
+});
+
+describe('staff sign-out with records of theirs still waiting', () => {
+  it.each([
+    ['keep', true, 1],
+    ['discard', true, 0],
+    ['cancel', false, 1],
+  ] as const)('%s: signed out %s, their records left %s', async (choice, signedOut, left) => {
+    const logout = jest.fn(() => Promise.resolve());
+    withLogout(logout);
+    await queuePost();
+    appOutbox.register(staffSender(MUTATIONS.SubmitIncidentReportHarassment));
+    await appOutbox.submit('SubmitIncidentReportHarassment', { data: {} }, 'staff-1');
+
+    const signingOut = signOutWithHook();
+    await waitFor(() => expect(signOutQuestion.get()).toMatchObject({ waiting: 1, reports: 1 }));
+    expect(logout).not.toHaveBeenCalled();
+    signOutQuestion.get()!.answer(choice);
+    await signingOut;
+
+    expect(logout).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(liveSession()?.subject).toBe(signedOut ? undefined : 'staff-1');
+    const snapshot = appOutbox.getSnapshot();
+    expect(snapshot.filter((entry) => entry.owner === 'staff-1')).toHaveLength(left);
+    // The public side's post is never theirs to discard.
+    expect(snapshot.filter((entry) => entry.owner === null)).toHaveLength(1);
   });
 });
