@@ -2,8 +2,7 @@ import { dehydrate, type QueryClient } from '@tanstack/react-query';
 
 import { newTestQueryClient } from '@/testing/testQueryClient';
 
-import { defineResumableMutation } from './mutationDefaults';
-import { createStoredCopy, shouldDehydrateMutation, shouldDehydrateQuery } from './persistence';
+import { createStoredCopy, shouldDehydrateQuery } from './persistence';
 
 async function clientWith(
   entries: { key: unknown[]; gcTime?: number; fails?: boolean; pending?: boolean }[],
@@ -47,37 +46,6 @@ describe('stored copy of the query cache', () => {
   });
 });
 
-describe('stored mutations', () => {
-  const resumable = [defineResumableMutation('postFeedback', () => Promise.resolve(true))];
-
-  function mutationIn(client: QueryClient, name: string, paused: boolean) {
-    return client.getMutationCache().build(
-      client,
-      { mutationKey: [name], mutationFn: () => Promise.resolve(true) },
-      {
-        context: undefined,
-        data: paused ? undefined : true,
-        error: null,
-        failureCount: 0,
-        failureReason: null,
-        isPaused: paused,
-        status: paused ? 'pending' : 'success',
-        variables: { comment: 'Lovely staff' },
-        submittedAt: Date.now(),
-      },
-    );
-  }
-
-  it.each([
-    ['a queued public post with a registered send', 'postFeedback', true, true],
-    ['a queued staff report', 'SubmitIncidentReportHarassment', true, false],
-    ['a public post that is not waiting', 'postFeedback', false, false],
-  ])('%s is stored: %s', (_name, key, paused, stored) => {
-    const mutation = mutationIn(newTestQueryClient(), key, paused);
-    expect(shouldDehydrateMutation(mutation as never, resumable)).toBe(stored);
-  });
-});
-
 function memoryStorage() {
   const storage = new Map<string, string>();
   return {
@@ -91,7 +59,7 @@ function memoryStorage() {
 }
 
 describe('a stored copy written after its owner signed out', () => {
-  it('goes without their answers, keeping the queued posts', async () => {
+  it('goes without their answers', async () => {
     const { storage, asyncStorage } = memoryStorage();
     let owner: string | null = 'staff-1';
     const copy = createStoredCopy(asyncStorage, 'cache', () => owner);
@@ -100,7 +68,7 @@ describe('a stored copy written after its owner signed out', () => {
       timestamp: 0,
       clientState: {
         queries: [{ queryKey: ['User', {}], queryHash: 'u', state: { data: 'staff-1 answers' } }],
-        mutations: [{ mutationKey: ['queued'], state: {} }],
+        mutations: [],
       },
     } as unknown as Parameters<typeof copy.persistClient>[0];
 
@@ -113,7 +81,6 @@ describe('a stored copy written after its owner signed out', () => {
     const stored = JSON.parse(storage.get('cache') ?? '{}');
     expect(stored.owner).toBeNull();
     expect(stored.clientState.queries).toEqual([]);
-    expect(stored.clientState.mutations).toHaveLength(1);
   });
 });
 

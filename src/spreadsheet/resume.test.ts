@@ -1,16 +1,13 @@
-import {
-  dehydrate,
-  hydrate,
-  MutationObserver,
-  onlineManager,
-  type DehydratedState,
-} from '@tanstack/react-query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 
-import { registerMutationDefaults } from '@/graphql/mutationDefaults';
-import { createQueryClient } from '@/graphql/queryClient';
-import { resumeRestoredMutations } from '@/graphql/resumeMutations';
-import { persistOptions } from '@/graphql/session';
-import { SPREADSHEET_MUTATIONS } from './mutations';
+import { adoptLegacyPosts } from '@/graphql/legacyPosts';
+import { Outbox } from '@/outbox/Outbox';
+import { startOutbox } from '@/outbox/appOutbox';
+import { OUTBOX_STORAGE_KEY, outboxStore } from '@/outbox/store';
+import { deviceCipher } from '@/platform/cipher';
+import { sealedStorage } from '@/platform/cipher/sealedStorage';
+import { registerSpreadsheetSenders, SPREADSHEET_SENDERS } from './mutations';
 import type { Referral } from './records';
 
 jest.mock('@/config', () => {
@@ -22,104 +19,125 @@ const fetchMock = jest.fn((_url: string, _init?: RequestInit) =>
   Promise.resolve({ status: 200 } as Response),
 );
 const realFetch = global.fetch;
+const sealed = sealedStorage(AsyncStorage, deviceCipher);
 
-beforeEach(() => {
+/** One run of the app: its outbox over the device's sealed storage, with the public senders. */
+function run() {
+  const outbox = new Outbox({
+    store: outboxStore(sealed),
+    isOnline: () => onlineManager.isOnline(),
+  });
+  registerSpreadsheetSenders(outbox);
+  return outbox;
+}
+
+const stops: (() => void)[] = [];
+beforeEach(async () => {
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
+  await AsyncStorage.clear();
 });
 afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
   global.fetch = realFetch;
   onlineManager.setOnline(true);
 });
 
 const referral: Referral = { storeName: 'Corner Shop ', storeLocation: ' Soi 11', userEmail: null };
 
-/** A referral sent while offline, as the store-referral window sends it, then the stored copy. */
-async function storedWhileOffline(): Promise<DehydratedState> {
+/** A referral sent while offline, as the store-referral window sends it. */
+async function storedWhileOffline() {
   onlineManager.setOnline(false);
-  const firstRun = createQueryClient();
-  registerMutationDefaults(firstRun);
-  const observer = new MutationObserver<unknown, Error, Referral>(firstRun, {
-    mutationKey: SPREADSHEET_MUTATIONS.postReferral.mutationKey,
-  });
-  void observer.mutate(referral).catch(() => {});
-  await Promise.resolve();
-  expect(observer.getCurrentResult()).toMatchObject({ isPending: true, isPaused: true });
-  const stored = JSON.parse(JSON.stringify(dehydrate(firstRun, persistOptions.dehydrateOptions)));
-  observer.reset();
-  firstRun.clear();
-  return stored;
+  const outcome = await run().submit('postReferral', referral, null);
+  expect(outcome).toEqual({ status: 'saved' });
 }
 
+function expectReferralSentOnce() {
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe('http://localhost:4002/v0/appLocalBackend/referrals');
+  expect(init?.headers).toEqual({
+    'Content-Type': 'application/json',
+    Authorization: 'Bearer pat-test-key',
+  });
+  expect(JSON.parse(init?.body as string).records[0].fields).toEqual({
+    userEmail: 'UNKNOWN',
+    storeLocation: ' Soi 11',
+    storeContactEmail: 'stores@example.com',
+    storeName: 'Corner Shop ',
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('a record that waits offline', () => {
-  it('is stored with its values but without the key', async () => {
-    const stored = await storedWhileOffline();
-    expect(stored).toMatchObject({ mutations: [{ state: { variables: referral } }] });
-    expect(JSON.stringify(stored)).not.toContain('pat-test-key');
+  it('is stored sealed, with its values but without the key', async () => {
+    await storedWhileOffline();
+    const raw = (await AsyncStorage.getItem(OUTBOX_STORAGE_KEY)) ?? '';
+    expect(raw).not.toContain('Soi 11');
+    const opened = (await sealed.getItem(OUTBOX_STORAGE_KEY)) ?? '';
+    expect(JSON.parse(opened)).toEqual([
+      expect.objectContaining({ kind: 'postReferral', variables: referral }),
+    ]);
+    expect(opened).not.toContain('pat-test-key');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('stays queued after a restart while offline and is sent once when online', async () => {
-    const stored = await storedWhileOffline();
-    const nextRun = createQueryClient();
-    registerMutationDefaults(nextRun);
-    hydrate(nextRun, stored);
-    // The cache counts itself online at start; the restored post must not go out yet.
+    await storedWhileOffline();
+    const nextRun = run();
+    // The cache counts itself online at start; the stored post must not go out yet.
     onlineManager.setOnline(true);
-    nextRun.mount();
-    try {
-      await resumeRestoredMutations(nextRun, () => Promise.resolve(false));
-      expect(fetchMock).not.toHaveBeenCalled();
+    stops.push(startOutbox(nextRun, () => Promise.resolve(false)));
+    await waitForStart(nextRun);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(nextRun.getSnapshot()).toHaveLength(1);
 
-      // Back online: the cache resumes by itself; a second resume sends nothing more.
-      onlineManager.setOnline(true);
-      await nextRun.resumePausedMutations();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-
-      expect(fetchMock).toHaveBeenCalledTimes(1);
-      const [url, init] = fetchMock.mock.calls[0];
-      expect(url).toBe('http://localhost:4002/v0/appLocalBackend/referrals');
-      expect(init?.headers).toEqual({
-        'Content-Type': 'application/json',
-        Authorization: 'Bearer pat-test-key',
-      });
-      expect(JSON.parse(init?.body as string).records[0].fields).toEqual({
-        userEmail: 'UNKNOWN',
-        storeLocation: ' Soi 11',
-        storeContactEmail: 'stores@example.com',
-        storeName: 'Corner Shop ',
-      });
-      expect(nextRun.getMutationCache().getAll()[0].state.status).toBe('success');
-    } finally {
-      nextRun.unmount();
-      nextRun.clear();
-    }
+    // Back online: it goes at once; trying again later sends nothing more.
+    onlineManager.setOnline(true);
+    await waitForEmpty(nextRun);
+    nextRun.retryNow();
+    await settle();
+    expectReferralSentOnce();
+    expect(await AsyncStorage.getItem(OUTBOX_STORAGE_KEY)).toBeNull();
   });
 
   it('stays queued when the network state cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const nextRun = createQueryClient();
-    registerMutationDefaults(nextRun);
-    hydrate(nextRun, await storedWhileOffline());
+    await storedWhileOffline();
+    const nextRun = run();
     onlineManager.setOnline(true);
-    try {
-      await resumeRestoredMutations(nextRun, () => Promise.reject(new Error('no bridge')));
-      expect(fetchMock).not.toHaveBeenCalled();
-      expect(onlineManager.isOnline()).toBe(false);
-      expect(warn).toHaveBeenCalledWith('Network state unknown', 'no bridge');
-    } finally {
-      warn.mockRestore();
-      nextRun.clear();
-    }
+    stops.push(startOutbox(nextRun, () => Promise.reject(new Error('no bridge'))));
+    await waitForStart(nextRun);
+    expect(onlineManager.isOnline()).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(nextRun.getSnapshot()).toHaveLength(1);
   });
+});
 
-  it.each(Object.entries(SPREADSHEET_MUTATIONS))(
-    '%s is registered under its own key',
-    (name, { mutationKey }) => {
-      const client = createQueryClient();
-      registerMutationDefaults(client);
-      expect(mutationKey).toEqual([name]);
-      expect(client.getMutationDefaults(mutationKey).mutationFn).toBeInstanceOf(Function);
+describe('a post an earlier version queued in the query cache', () => {
+  it.each(Object.entries(SPREADSHEET_SENDERS))(
+    '%s is taken by the sender of that kind and sent',
+    async (name, sender) => {
+      expect(sender.kind).toBe(name);
+      const outbox = run();
+      const legacy = {
+        clientState: { mutations: [{ mutationKey: [name], state: { variables: referral } }] },
+      };
+      await adoptLegacyPosts(JSON.stringify(legacy), outbox);
+      await waitForEmpty(outbox);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
     },
   );
 });
+
+async function waitForStart(outbox: Outbox) {
+  // startOutbox reads the network first (a microtask here), then the store.
+  await settle();
+  await outbox.start();
+  await settle();
+}
+
+async function waitForEmpty(outbox: Outbox) {
+  for (let i = 0; i < 50 && outbox.getSnapshot().length > 0; i += 1) await settle();
+  expect(outbox.getSnapshot()).toEqual([]);
+}
