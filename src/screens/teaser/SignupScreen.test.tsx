@@ -107,24 +107,39 @@ describe('public sign-up', () => {
   });
 
   it('moves on to the home when the record cannot be stored after the send', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const tree = await openSignup();
-    await fillIn();
-    await submit();
+    // Only the person's record fails to be written; the outbox's own writes go through.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      key === TEASER_USER_ASYNC_STORAGE_KEY
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value),
+    );
+    try {
+      const tree = await openSignup();
+      await fillIn();
+      await submit();
 
-    await screen.findByText(en.B2C.HomeScreen.Ready);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(tree.user()).toMatchObject({ name: 'Pim', email: 'pim@example.com' });
-    expect(warnings()).toHaveBeenCalledWith('Public-side user record not stored', 'disk full');
+      await screen.findByText(en.B2C.HomeScreen.Ready);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(tree.user()).toMatchObject({ name: 'Pim', email: 'pim@example.com' });
+      expect(warnings()).toHaveBeenCalledWith(
+        'Step after a confirmed record failed',
+        'postUserDetails',
+        'Error',
+      );
+    } finally {
+      setItem.mockImplementation(write);
+    }
   });
 
-  it('waits offline with its loader up and sends once back online', async () => {
-    await openSignup();
+  it('offline, says the sign-up is saved on the phone, and sends it once back online', async () => {
+    const tree = await openSignup();
     await fillIn();
     try {
       await act(async () => onlineManager.setOnline(false));
       await submit();
-      expect(await screen.findByLabelText(copy.SENDING)).toBeOnTheScreen();
+      expect(await screen.findByText(en.Common.OUTBOX__SAVED_TITLE)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: copy.SUBMIT })).toBeNull();
       expect(fetchMock).not.toHaveBeenCalled();
     } finally {
@@ -132,6 +147,7 @@ describe('public sign-up', () => {
     }
     await screen.findByText(en.B2C.HomeScreen.Ready);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(tree.user()).toMatchObject({ name: 'Pim', email: 'pim@example.com' });
   });
 
   it('opens the terms outside the app', async () => {

@@ -190,8 +190,8 @@ describe('public incident report', () => {
     },
   );
 
-  it('keeps every answer after a failed send, and sends again on the next press', async () => {
-    fetchMock.mockResolvedValueOnce({ status: 500 });
+  it('keeps every answer after a refused send, and sends again on the next press', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 422 });
     await openReport();
     await answerFirstPart('Yes');
     await submit();
