@@ -3,7 +3,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import { Suspense, type ReactNode } from 'react';
 
 import { LocaleProvider, useLocale, type Locale } from '@/i18n';
-import { isSignedOutError } from './errors';
+import { resetOutbox } from '@/testing/outbox';
 import * as hooks from './hooks';
 import {
   useModuleSummariesQuery,
@@ -12,18 +12,28 @@ import {
   useUserQuery,
 } from './hooks';
 import { MUTATIONS, QUERIES, STAFF_ROOT_USER_OPTIONS } from './operations';
+import { adoptSignedInUser } from './session';
+import { useStaffOutboxLink } from './useStaffOutboxLink';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 
 // Each operation answers through a request function of the test's choosing, which also hears
 // the locale that the real one would send.
 const mockAnswers: Record<string, jest.Mock> = {};
-jest.mock('./useFetchData', () => ({
-  useFetchData: (document: never) => {
+jest.mock('./useFetchData', () => {
+  const useStaffRequest = () => {
     const { operationNameOf: nameOf } = jest.requireActual('./operationName');
     const { locale } = jest.requireActual('@/i18n').useLocale();
-    return (variables: unknown) => mockAnswers[nameOf(document)](variables, locale);
-  },
-}));
+    return async (document: never, variables: unknown) =>
+      mockAnswers[nameOf(document)](variables, locale);
+  };
+  return {
+    useStaffRequest,
+    useFetchData: (document: never) => {
+      const request = useStaffRequest();
+      return (variables: unknown) => request(document, variables);
+    },
+  };
+});
 
 const USER = { user: { id: 'u1', initialQuestionnaireDone: true } };
 const STAGE = { trainingStageBreakdownById: { id: 's1', lastCompletedInterventionId: null } };
@@ -106,7 +116,7 @@ describe('one hook per operation', () => {
       ...Object.keys(MUTATIONS).map((name) => `use${name}Mutation`),
     ];
     const exported = Object.entries(hooks)
-      .filter(([, value]) => typeof value === 'function')
+      .filter(([name, value]) => typeof value === 'function' && name.startsWith('use'))
       .map(([name]) => name);
     expect(exported.sort()).toEqual(expected.sort());
   });
@@ -178,25 +188,51 @@ describe('mutation hooks', () => {
     declaredRole: 'Manager',
   };
 
+  beforeEach(() => adoptSignedInUser('staff-1'));
+  afterEach(async () => {
+    await resetOutbox();
+    await adoptSignedInUser(null);
+  });
+
+  // The hook beside the staff tree's link, which sends the signed-in person's records.
+  const drawRegister = () =>
+    renderHook(
+      () => {
+        useStaffOutboxLink();
+        return useRegisterUserMutation();
+      },
+      { wrapper: localeWrapper('en') },
+    );
+
   it("run the caller's success step with the answer", async () => {
     mockAnswers.RegisterUser.mockResolvedValue({ registerUser: { id: 'r1', firstName: 'Mali' } });
-    const { result } = await renderHook(() => useRegisterUserMutation(), { wrapper });
-    const onSuccess = jest.fn();
-    await act(async () => result.current.mutate({ data }, { onSuccess }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(onSuccess.mock.calls[0][0]).toEqual({ registerUser: { id: 'r1', firstName: 'Mali' } });
+    const { result } = await drawRegister();
+    const onSent = jest.fn();
+    await act(async () => void (await result.current.send({ data }, { onSent })));
+    expect(result.current.outcome?.status).toBe('sent');
+    expect(onSent.mock.calls[0][0]).toEqual({ registerUser: { id: 'r1', firstName: 'Mali' } });
     expect(mockAnswers.RegisterUser).toHaveBeenCalledWith({ data }, 'en');
-    expect(client.getMutationCache().getAll()[0].options.mutationKey).toEqual(['RegisterUser']);
+    expect(result.current.kind).toBe('RegisterUser');
   });
 
   it('never report a send as done when the staff member was signed out instead', async () => {
     mockAnswers.RegisterUser.mockResolvedValue(null);
-    const { result } = await renderHook(() => useRegisterUserMutation(), { wrapper });
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    await act(async () => result.current.mutate({ data }, { onSuccess, onError }));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(isSignedOutError(onError.mock.calls[0][0])).toBe(true);
+    const { result } = await drawRegister();
+    const onSent = jest.fn();
+    const onSaved = jest.fn();
+    await act(async () => void (await result.current.send({ data }, { onSent, onSaved })));
+    expect(onSent).not.toHaveBeenCalled();
+    // Kept for its owner, to go when they are signed in again.
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(result.current.outcome?.status).toBe('saved');
+  });
+
+  it('keep nothing for nobody: with nobody signed in a send fails at once', async () => {
+    await adoptSignedInUser(null);
+    const { result } = await drawRegister();
+    const onFailed = jest.fn();
+    await act(async () => void (await result.current.send({ data }, { onFailed })));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(mockAnswers.RegisterUser).not.toHaveBeenCalled();
   });
 });
