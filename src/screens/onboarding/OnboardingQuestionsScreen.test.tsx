@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import type { CopyDictionary, Locale } from '@/i18n';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 beforeEach(() => {
   mockAnswers.SubmitInitialQuestionnaire = jest
@@ -135,7 +137,7 @@ describe('initial questionnaire', () => {
     });
   });
 
-  it('a failed send comes back on the free text, showing what was typed, and sends it again', async () => {
+  it('a refused send comes back on the free text, showing what was typed, and sends it again', async () => {
     let fail: (error: Error) => void = () => {};
     mockAnswers.SubmitInitialQuestionnaire.mockImplementationOnce(
       () => new Promise((_resolve, reject) => (fail = reject)),
@@ -148,7 +150,9 @@ describe('initial questionnaire', () => {
 
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText(en.TRAINING_EXPECTATIONS_QUESTION)).toBeNull();
-    await act(async () => fail(new Error('Fetcher encountered an unhandled API error')));
+    // Stored first, then sent: the refusal answers the request once it is out.
+    await waitFor(() => expect(mockAnswers.SubmitInitialQuestionnaire).toHaveBeenCalled());
+    await act(async () => fail(apiRefusal()));
 
     expect(
       (await screen.findByLabelText(en.TRAINING_EXPECTATIONS_QUESTION)).props.defaultValue,

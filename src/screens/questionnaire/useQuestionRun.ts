@@ -59,13 +59,17 @@ export function useQuestionRun<Code extends string, TVariables>({
   };
 
   // A send kept on the phone (now, or by an earlier run) holds the run until the server has it.
-  const waiting = useOutboxEntries([mutation.kind]).some((entry) => entry.state === 'waiting');
+  const entries = useOutboxEntries([mutation.kind]);
+  const waiting = entries.some((entry) => entry.state === 'waiting');
   const wasWaiting = useRef(false);
   useEffect(() => {
+    // A send under way is the send's to settle: its record leaves the outbox when refused too.
+    if (mutation.isPending) return;
     if (waiting) wasWaiting.current = true;
     else if (wasWaiting.current) {
       wasWaiting.current = false;
-      done();
+      // Gone means the server has it; one refused later stays in the outbox, marked as such.
+      if (entries.length === 0) done();
     }
   });
 

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QUERIES } from '@/graphql/operations';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 const Q = en.USER_REGISTRATION;
 
@@ -157,7 +159,7 @@ describe('registration', () => {
     expect(sent()[0].data.declaredRole).toBe('พนักงานประจำ');
   });
 
-  it('shows the loader while sending; a failed send comes back on its step, answers held', async () => {
+  it('shows the loader while sending; a refused send comes back on its step, answers held', async () => {
     let fail: (error: Error) => void = () => {};
     mockAnswers.RegisterUser.mockImplementationOnce(
       () => new Promise((_resolve, reject) => (fail = reject)),
@@ -170,17 +172,16 @@ describe('registration', () => {
 
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(Q.DECLARED_ROLE_QUESTION.question)).toBeNull();
-    await act(async () => fail(new Error('Fetcher encountered an unhandled error')));
+    // Stored first, then sent: the refusal answers the request once it is out.
+    await waitFor(() => expect(mockAnswers.RegisterUser).toHaveBeenCalled());
+    await act(async () => fail(apiRefusal()));
 
     expect(await screen.findByText(Q.DECLARED_ROLE_QUESTION.question)).toBeOnTheScreen();
     expect(screen.getByText(en.Common.QUERY_ERROR__MESSAGE)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Manager' })).toBeChecked();
     expect(navigation.getCurrentRoute()?.name).toBe('RegistrationQuestionsScreen');
     expect(mockAnswers.User).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(
-      'REGISTRATION NOT SENT',
-      'Fetcher encountered an unhandled error',
-    );
+    expect(warn).toHaveBeenCalledWith('REGISTRATION NOT SENT', 'refused');
 
     // The answers came back with the step: the same press sends them all again.
     await pressNext();
