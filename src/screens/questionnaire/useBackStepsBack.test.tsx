@@ -4,10 +4,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '@/i18n/en';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import { answerByName, mockAnswers } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 type Tree = Awaited<ReturnType<typeof renderOnboardingTree>>;
 type Navigation = Tree['navigation'];

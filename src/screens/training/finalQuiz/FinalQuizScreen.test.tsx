@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FinalQuizQuestion } from '@/graphql';
 import en from '@/i18n/en';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { finalQuizOf } from './finalQuizFixtures';
 import { FinalQuizScreen } from './FinalQuizScreen';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 const PARAMS = { trainingModuleId: 'm1', userTrainingModuleId: 'utm-1' };
 const COPY = en.FINAL_QUIZ_COMPLETE;
@@ -93,10 +95,10 @@ describe('FinalQuizScreen', () => {
     ]);
   });
 
-  it('shows the pass again after a failed completion, and Next sends it again', async () => {
+  it('shows the pass again after a refused completion, and Next sends it again', async () => {
     mockAnswers.CompleteUserTrainingModule = jest
       .fn()
-      .mockRejectedValueOnce(new Error('Fetcher encountered an unhandled error'))
+      .mockRejectedValueOnce(apiRefusal())
       .mockResolvedValue({ completeUserTrainingModule: true });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openQuiz(finalQuizOf(1));
