@@ -118,7 +118,9 @@ test.describe('public forms', () => {
     ).toBeVisible();
   });
 
-  test('a report sent offline arrives once after a reload', async ({ page }) => {
+  test('a report sent offline is kept sealed on the phone, survives a reload and arrives once', async ({
+    page,
+  }) => {
     await openAsMember(page, 'pim@example.com', 'Pim');
     await page.evaluate(() => window.__network.setOnline(false));
     await reportUpToSupport(page);
@@ -126,19 +128,73 @@ test.describe('public forms', () => {
       .getByLabel(/^Is there anything else you would like us to know\? Any/)
       .fill('Around 10 pm');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    await page.waitForFunction(() =>
-      (localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? '').includes('Around 10 pm'),
-    );
+    // Thanked for as taken, and told where it is.
+    await expect(page.getByRole('heading', { name: 'Report complete' })).toBeVisible();
+    await expect(page.getByText(/saved on this phone and will be sent when/)).toBeVisible();
+    await checkScreen(page);
+    const stored = await page.evaluate(() => localStorage.getItem('@outbox') ?? '');
+    expect(stored).toMatch(/^sealed:/);
+    expect(stored).not.toContain('Around 10 pm');
+
     await page.addInitScript(() => window.__network.setOnline(false));
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    await expect(
+      page.getByText('1 record is saved on this phone and waiting to be sent'),
+    ).toBeVisible();
     expect(await recordsOf(SPREADSHEET, 'incidents')).toEqual([]);
     await page.evaluate(() => window.__network.setOnline(true));
     await expect.poll(async () => (await recordsOf(SPREADSHEET, 'incidents')).length).toBe(1);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE') ?? ''))
-      .not.toContain('Around 10 pm');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@outbox'))).toBeNull();
+    await expect(
+      page.getByText('1 record is saved on this phone and waiting to be sent'),
+    ).toHaveCount(0);
+    expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
+  });
+
+  test('a report whose post is cut off by the network arrives exactly once', async ({ page }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await reportUpToSupport(page);
+    await page
+      .getByLabel(/^Is there anything else you would like us to know\? Any/)
+      .fill('Around 10 pm');
+    let cut = 0;
+    await page.route(`${SPREADSHEET}/**/incidents`, (route) => {
+      if (cut > 0) return route.continue();
+      cut += 1;
+      return route.abort('connectionreset');
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Report complete' })).toBeVisible();
+    await expect.poll(async () => (await recordsOf(SPREADSHEET, 'incidents')).length).toBe(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@outbox'))).toBeNull();
+    expect(cut).toBe(1);
+    expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
+  });
+
+  test('a report still on its way when the page reloads is delivered after it', async ({
+    page,
+  }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await reportUpToSupport(page);
+    await page
+      .getByLabel(/^Is there anything else you would like us to know\? Any/)
+      .fill('Around 10 pm');
+    // The first post never gets an answer: the page is closed while it is out.
+    let held = false;
+    await page.route(`${SPREADSHEET}/**/incidents`, (route) => {
+      if (!held) {
+        held = true;
+        return;
+      }
+      return route.continue();
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => held).toBe(true);
+    await page.unroute(`${SPREADSHEET}/**/incidents`);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    await expect.poll(async () => (await recordsOf(SPREADSHEET, 'incidents')).length).toBe(1);
     expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
   });
 });

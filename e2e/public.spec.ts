@@ -5,7 +5,7 @@ import { checkScreen } from './support/screen';
 import { collectPageErrors } from './support/console';
 import { choosePublicSide, fillReferral, openAsMember, recordsOf, signUp } from './support/public';
 
-const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+const OUTBOX_KEY = '@outbox';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -69,13 +69,15 @@ test.describe('public side', () => {
     await openAsMember(page, 'pim@example.com', 'Pim');
     await page.evaluate(() => window.__network.setOnline(false));
     await fillReferral(page, 'Night Market Deli', 'Chatuchak');
+    const told = page.waitForEvent('dialog');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByRole('button', { name: 'SUBMITTING...' })).toBeVisible();
-    // Wait until the stored copy of the cache holds the paused post, then close the app.
-    await page.waitForFunction(
-      (key) => (localStorage.getItem(key) ?? '').includes('Night Market Deli'),
-      CACHE_KEY,
-    );
+    // Kept on the phone, and said so while the home is there.
+    const dialog = await told;
+    expect(dialog.message()).toContain('saved on this phone');
+    await dialog.dismiss();
+    const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', OUTBOX_KEY);
+    expect(stored).toMatch(/^sealed:/);
+    expect(stored).not.toContain('Night Market Deli');
     await page.close();
 
     // The restart: the browser says it is offline from the start, and the spreadsheet service
@@ -89,20 +91,20 @@ test.describe('public side', () => {
     });
     await restarted.goto('/');
     await expect(restarted.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
-    // Restored (long before the page falls quiet) and still waiting: the copy keeps the post.
+    // Restored (long before the page falls quiet) and still waiting.
     await restarted.waitForLoadState('networkidle');
-    await expect
-      .poll(() => restarted.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY))
-      .toContain('Night Market Deli');
+    await expect(
+      restarted.getByText('1 record is saved on this phone and waiting to be sent'),
+    ).toBeVisible();
     expect(attemptsWhileOffline).toBe(0);
 
     await restarted.unroute(`${SPREADSHEET}/**`);
     await restarted.evaluate(() => window.__network.setOnline(true));
     await expect.poll(async () => (await recordsOf(SPREADSHEET, 'referrals')).length).toBe(1);
-    // Sent and done: the stored copy lets go of it, and no second record follows.
+    // Sent and done: the outbox lets go of it, and no second record follows.
     await expect
-      .poll(() => restarted.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY))
-      .not.toContain('Night Market Deli');
+      .poll(() => restarted.evaluate((key) => localStorage.getItem(key), OUTBOX_KEY))
+      .toBeNull();
     const records = await recordsOf(SPREADSHEET, 'referrals');
     expect(records.map((record) => record.fields)).toEqual([
       {

@@ -222,7 +222,7 @@ test.describe('staff incident report', () => {
     expect(await storedText(page)).not.toContain('Bartender-7');
   });
 
-  test('a report sent offline waits unstored, and goes out once after the person has left', async ({
+  test('a report made offline is kept sealed, survives a reload and arrives once', async ({
     page,
   }) => {
     await signIn(page);
@@ -230,25 +230,26 @@ test.describe('staff incident report', () => {
     await fillHarassment(page);
     await page.evaluate(() => window.__network.setOnline(false));
     await submit(page);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    // Long enough for the cache's copy to have been written.
-    await expect.poll(() => storedText(page)).toContain('REACT_QUERY_OFFLINE_CACHE');
+    await expect(page.getByRole('heading', { name: 'Report complete' })).toBeVisible();
+    await expect(page.getByText(/saved on this phone and will be sent when/)).toBeVisible();
+    expect(await storedText(page)).toContain('@outbox');
     expect(await storedText(page)).not.toContain('Bartender-7');
     expect(await reports()).toEqual([]);
 
-    // The header's back step (on the web a link named after the route it returns to).
-    await page.getByRole('link', { name: /back$/ }).click();
-    await expect(page.getByRole('tab', { name: /Training/, selected: true })).toBeVisible();
+    await page.addInitScript(() => window.__network.setOnline(false));
+    await page.reload();
+    await expect(
+      page.getByText('1 record is saved on this phone and waiting to be sent'),
+    ).toBeVisible();
     await page.evaluate(() => window.__network.setOnline(true));
-
     await expect.poll(async () => (await reports()).length).toBe(1);
     expect(inputOf((await reports())[0])).toMatchObject({
       whoHarassed: 'A team member',
       IncidentReport: { whatHappened: SECRET },
     });
-    // The report screen has gone, so its success step does not run.
-    await expect(page.getByRole('tab', { name: /Training/, selected: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Report complete' })).toHaveCount(0);
+    await expect(
+      page.getByText('1 record is saved on this phone and waiting to be sent'),
+    ).toHaveCount(0);
     expect(await reports()).toHaveLength(1);
   });
 

@@ -19,44 +19,47 @@ export function OutboxBanner({ children }: { children: ReactNode }) {
   const copy = LL.Common;
   const waiting = entries.filter((entry) => entry.state === 'waiting');
   const refused = entries.filter((entry) => entry.state === 'refused');
-  if (waiting.length === 0 && refused.length === 0) return <>{children}</>;
+  const shown = waiting.length > 0 || refused.length > 0;
 
+  // One shape of tree whether or not the line shows: the navigator below must never remount.
   return (
     <View style={styles.fill}>
-      <View style={[styles.banner, { paddingTop: insets.top + resolveSpace(1) }]}>
-        {waiting.length > 0 ? (
-          <ThemedText variant="b-semi-xs" color="white" role="status" style={styles.line}>
-            {countText(
-              locale,
-              { one: copy.OUTBOX__WAITING_ONE(), other: copy.OUTBOX__WAITING_OTHER() },
-              waiting.length,
-            )}
-          </ThemedText>
-        ) : null}
-        {refused.length > 0 ? (
-          <View style={styles.row}>
-            <ThemedText variant="b-semi-xs" color="white" role="alert" style={styles.line}>
+      {shown ? (
+        <View style={[styles.banner, { paddingTop: insets.top + resolveSpace(1) }]}>
+          {waiting.length > 0 ? (
+            <ThemedText variant="b-semi-xs" color="white" role="status" style={styles.line}>
               {countText(
                 locale,
-                { one: copy.OUTBOX__REFUSED_ONE(), other: copy.OUTBOX__REFUSED_OTHER() },
-                refused.length,
+                { one: copy.OUTBOX__WAITING_ONE(), other: copy.OUTBOX__WAITING_OTHER() },
+                waiting.length,
               )}
             </ThemedText>
-            <Pressable
-              role="button"
-              accessibilityLabel={copy.OUTBOX__DISCARD_LABEL()}
-              onPress={() => void appOutbox.discard(refused.map((entry) => entry.id))}
-              style={styles.discard}
-              hitSlop={8}
-            >
-              <ThemedText variant="b-semi-xs" color="navyBlue.regular">
-                {copy.OUTBOX__DISCARD()}
+          ) : null}
+          {refused.length > 0 ? (
+            <View style={styles.row}>
+              <ThemedText variant="b-semi-xs" color="white" role="alert" style={styles.line}>
+                {countText(
+                  locale,
+                  { one: copy.OUTBOX__REFUSED_ONE(), other: copy.OUTBOX__REFUSED_OTHER() },
+                  refused.length,
+                )}
               </ThemedText>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+              <Pressable
+                role="button"
+                accessibilityLabel={copy.OUTBOX__DISCARD_LABEL()}
+                onPress={() => void appOutbox.discard(refused.map((entry) => entry.id))}
+                style={styles.discard}
+                hitSlop={8}
+              >
+                <ThemedText variant="b-semi-xs" color="navyBlue.regular">
+                  {copy.OUTBOX__DISCARD()}
+                </ThemedText>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>
         <View style={styles.fill}>{children}</View>
       </SafeAreaInsetsContext.Provider>
     </View>
