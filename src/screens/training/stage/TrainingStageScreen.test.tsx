@@ -5,13 +5,16 @@ import { QUERIES } from '@/graphql/operations';
 import en from '@/i18n/en';
 import type { VideoPlaybackOptions } from '@/platform/video/types';
 import type { FakePlayback } from '@/testing/FakePlayback';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import { answerByName, mockAnswers } from '@/testing/fetchAnswers';
+import { appOutbox } from '@/outbox/appOutbox';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { fallbackAt, stageWith } from '@/testing/stageFixtures';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 import { TrainingStageScreen } from './TrainingStageScreen';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 // The video port stands in for expo-video: each player is a fake on the test's clock.
 type MockPlayer = { fake: FakePlayback; uri: string; options: VideoPlaybackOptions };
@@ -106,13 +109,16 @@ describe('TrainingStageScreen', () => {
     await fireEvent.press(
       screen.getByRole('button', { name: en.FallbackIntervention.BTN_TXT_NEXT }),
     );
-    expect(mockAnswers.ProgressUserTrainingStage).toHaveBeenCalledWith({
-      id: 'uts-1',
-      interventionId: 'a',
-    });
     expect(screen.queryByText('Read the room')).toBeNull();
     expect(player.fake.playing).toBe(true);
     expect(player.fake.positionMs).toBe(4000);
+    // Stored on the phone first, then sent.
+    await waitFor(() =>
+      expect(mockAnswers.ProgressUserTrainingStage).toHaveBeenCalledWith({
+        id: 'uts-1',
+        interventionId: 'a',
+      }),
+    );
   });
 
   it('goes on to stage completion once the server has accepted the end of the video', async () => {
@@ -125,21 +131,28 @@ describe('TrainingStageScreen', () => {
     );
 
     await advance(13_000);
-    expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1));
     expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledWith({ id: 'uts-1' });
     expect(await screen.findByText(`StageCompletionScreen ${JSON.stringify(PARAMS)}`)).toBeTruthy();
     expect(player.fake.unloaded).toBe(true);
   });
 
-  it('stays on the ended video when the completion came back signed out', async () => {
+  it('keeps the completion for its owner when it came back signed out', async () => {
     answerStage(stageWith([]));
     mockAnswers.CompleteUserTrainingStage.mockResolvedValue(null);
     const { player } = await openStage();
     await loadVideo(player);
     await advance(17_000);
-    expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/^StageCompletionScreen/)).toBeNull();
-    expect(screen.getByTestId('stage-video')).toBeTruthy();
+    await waitFor(() => expect(mockAnswers.CompleteUserTrainingStage).toHaveBeenCalledTimes(1));
+    // Not confirmed, so not gone: it waits for its owner's next sign-in.
+    expect(appOutbox.getSnapshot()).toEqual([
+      expect.objectContaining({
+        kind: 'CompleteUserTrainingStage',
+        owner: 'staff-test',
+        variables: { id: 'uts-1' },
+        state: 'waiting',
+      }),
+    ]);
   });
 
   it.each([
