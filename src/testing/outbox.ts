@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 
 import { registerStaffSenders } from '@/graphql/mutations';
 import { adoptSignedInUser } from '@/graphql/session';
-import { appOutbox } from '@/outbox/appOutbox';
+import { appOutbox, startOutbox } from '@/outbox/appOutbox';
 import type { Outbox } from '@/outbox/Outbox';
 import type { SenderDefinition, StaffTransport } from '@/outbox/types';
 
@@ -36,16 +36,20 @@ export async function resetOutbox(outbox: Outbox = appOutbox): Promise<void> {
 
 /**
  * For a file's staff screens: before each test `owner` is signed in and their records go through
- * `request` (the stand-in for the API), as the staff tree links them; after it all is cleared.
+ * `request` (the stand-in for the API), as the staff tree links them, with the outbox following
+ * the network as at the root; after it all is cleared.
  */
 export function linkStaffOutbox(request: StaffTransport['request'], owner = 'staff-test'): void {
+  let stop = () => {};
   beforeEach(async () => {
     await adoptSignedInUser(owner);
     registerStaffSenders(appOutbox);
+    stop = startOutbox(appOutbox, () => Promise.resolve(true));
     await appOutbox.start();
     appOutbox.setStaffTransport({ owner, request });
   });
   afterEach(async () => {
+    stop();
     await resetOutbox();
     await adoptSignedInUser(null);
   });

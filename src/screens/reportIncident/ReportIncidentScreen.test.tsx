@@ -1,11 +1,18 @@
 import { dehydrate, onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { persistOptions } from '@/graphql/session';
-import { mockAnswers } from '@/testing/fetchAnswers';
+import en from '@/i18n/en';
+import { appOutbox } from '@/outbox/appOutbox';
+import { OUTBOX_STORAGE_KEY } from '@/outbox/store';
+import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { OPEN_REPORT, renderReportTree } from '@/testing/renderReportTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
+linkStaffOutbox(answerByName);
 
 const LOCATIONS = [
   { id: 'l-2', name: 'Seating area' },
@@ -253,12 +260,7 @@ describe('ReportIncidentScreen', () => {
 
   describe('a send that does not succeed', () => {
     it.each([
-      [
-        'the API rejects it',
-        () => Promise.reject(new Error('Fetcher encountered an unhandled API error')),
-      ],
-      // The request function signed the staff member out.
-      ['the answer is null', () => Promise.resolve(null)],
+      ['the API rejects it', () => Promise.reject(apiRefusal())],
       [
         'the answer names no report',
         () => Promise.resolve({ submitIncidentReportHarassment: null }),
@@ -310,29 +312,51 @@ describe('ReportIncidentScreen', () => {
     expect(sent(SENDS.harassment)).toHaveLength(1);
   });
 
+  it('keeps a report answered signed out for its owner, and thanks for it as saved', async () => {
+    // The request function signed the staff member out.
+    mockAnswers[SENDS.harassment].mockResolvedValueOnce(null);
+    await openReport();
+    await startHarassment();
+    await submit();
+
+    await screen.findByText('Report complete');
+    expect(screen.getByText(en.Common.OUTBOX__SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(appOutbox.getSnapshot()).toEqual([
+      expect.objectContaining({
+        kind: SENDS.harassment,
+        owner: 'staff-test',
+        variables: HARASSMENT_SENT,
+      }),
+    ]);
+  });
+
   describe('offline', () => {
     afterEach(() => onlineManager.setOnline(true));
 
-    it('keeps a waiting report out of the stored copy, and sends it once after the screen has gone', async () => {
+    it('keeps a waiting report sealed and out of the stored copy, and sends it once when online', async () => {
       const { client, navigation } = await openReport();
       onlineManager.setOnline(false);
       await startHarassment();
       await submit();
-      expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+      // Thanked at once: the report is on the phone and goes by itself.
+      await screen.findByText('Report complete');
+      expect(screen.getByText(en.Common.OUTBOX__SAVED_MESSAGE)).toBeOnTheScreen();
       expect(sent(SENDS.harassment)).toEqual([]);
 
       const stored = JSON.stringify(dehydrate(client, persistOptions.dehydrateOptions));
       expect(stored).not.toContain('Bartender-7');
       expect(stored).not.toContain('SubmitIncident');
+      expect(await AsyncStorage.getItem(OUTBOX_STORAGE_KEY)).not.toContain('Bartender-7');
 
-      await act(() => navigation.goBack());
+      await fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
       expect(await screen.findByText(OPEN_REPORT)).toBeOnTheScreen();
       await act(async () => {
         onlineManager.setOnline(true);
       });
       await waitFor(() => expect(sent(SENDS.harassment)).toEqual([HARASSMENT_SENT]));
-      // The success step went with the screen: the tabs stay.
-      expect(screen.getByText(OPEN_REPORT)).toBeOnTheScreen();
+      await waitFor(() => expect(appOutbox.getSnapshot()).toEqual([]));
+      // Nothing more happens on the screen the person is on.
+      expect(navigation.getCurrentRoute()?.name).toBe('BottomTabMainNavigator');
       expect(screen.queryByText('Report complete')).toBeNull();
     });
   });
