@@ -1,12 +1,15 @@
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
+import { apiRefusal } from '@/testing/fetchAnswers';
+import { linkStaffOutbox } from '@/testing/outbox';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 import { useCompleteTrainingModule } from './useCompleteTrainingModule';
 
+// The API: every record the outbox sends for the signed-in person arrives here.
 const mockSend = jest.fn();
-jest.mock('@/graphql/useFetchData', () => ({ useFetchData: () => mockSend }));
+linkStaffOutbox((_document, variables) => mockSend(variables));
 
 let mockFocused = true;
 jest.mock('@/hooks/useScreenHasFocus', () => ({ useScreenHasFocus: () => mockFocused }));
@@ -50,6 +53,8 @@ describe('useCompleteTrainingModule', () => {
     const { rerender } = await renderCompletion(false);
     mockFocused = false;
     await rerender({ exiting: true });
+    // Long enough for a record to be stored and sent, had one been made.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockSend).not.toHaveBeenCalled();
   });
 
@@ -60,19 +65,20 @@ describe('useCompleteTrainingModule', () => {
     await rerender({ exiting: true });
     mockFocused = true;
     await rerender({ exiting: true });
-    expect(mockSend).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockSend).toHaveBeenCalledTimes(1));
     expect(mockSend).toHaveBeenCalledWith({ id: 'utm-1' });
 
     await act(async () => settle().resolve({ completeUserTrainingModule: true }));
-    expect(onCompleted).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
   });
 
   it('after a failure waits for the retry, which sends again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const settle = pendingRequest();
     const { result, rerender, onCompleted } = await renderCompletion(true);
-    await act(async () => settle().reject(new Error('Fetcher encountered an unhandled error')));
-    expect(result.current.failed).toBe(true);
+    await waitFor(() => expect(mockSend).toHaveBeenCalledTimes(1));
+    await act(async () => settle().reject(apiRefusal()));
+    await waitFor(() => expect(result.current.failed).toBe(true));
 
     // Focus coming back does not send on its own.
     mockFocused = false;
@@ -83,10 +89,10 @@ describe('useCompleteTrainingModule', () => {
 
     const settleRetry = pendingRequest();
     await act(async () => result.current.retry());
-    expect(mockSend).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(mockSend).toHaveBeenCalledTimes(2));
     expect(result.current.failed).toBe(false);
     await act(async () => settleRetry().resolve({ completeUserTrainingModule: true }));
-    expect(onCompleted).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
     jest.restoreAllMocks();
   });
 });
