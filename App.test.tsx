@@ -17,11 +17,11 @@ import '@/navigation/AuthNavigatorWrapper';
 import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
 import {
   QUEUED_POST_VARIABLES,
-  registerQueuedPost,
+  queuePost,
+  resetOutbox,
   sendQueuedPost,
-  storedText,
-  writeStoredCopy,
-} from '@/testing/storedCopy';
+} from '@/testing/outbox';
+import { storedText, writeStoredCopy } from '@/testing/storedCopy';
 
 jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
 jest.mock('@/startup/prepare', () => ({ prepare: jest.fn() }));
@@ -249,10 +249,6 @@ describe('the stored copy of one staff member at the next start', () => {
     UserRegistrationInfo: null,
   };
 
-  let unregister: () => void;
-  beforeAll(() => (unregister = registerQueuedPost(queryClient)));
-  afterAll(() => unregister());
-
   /** Every User answer the cache holds at any moment of the run. */
   function userAnswersSeen() {
     const seen: unknown[] = [];
@@ -264,7 +260,10 @@ describe('the stored copy of one staff member at the next start', () => {
 
   beforeEach(async () => {
     await writeStoredCopy('staff-alex', [[['User', {}], { user: ALEX }]]);
+    // A public post left waiting offline on this phone; the start finds the network back.
+    await queuePost();
   });
+  afterEach(() => resetOutbox());
 
   it('greets its owner at once, before the API answers', async () => {
     fetchMock.mockReset().mockImplementation(() => new Promise<Response>(() => {}));
@@ -294,7 +293,7 @@ describe('the stored copy of one staff member at the next start', () => {
       true,
     );
     // The public post queued on this phone was kept, and went out at start.
-    expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES, expect.anything());
+    await waitFor(() => expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES));
   });
 
   it('is dropped when nobody is signed in', async () => {
@@ -305,6 +304,6 @@ describe('the stored copy of one staff member at the next start', () => {
     expect(await screen.findByRole('button', { name: en.LandingScreen.START })).toBeOnTheScreen();
     await waitFor(async () => expect(await storedText()).not.toContain('Alex'));
     expect(queryClient.getQueryData(['User', {}])).toBeUndefined();
-    expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES, expect.anything());
+    await waitFor(() => expect(sendQueuedPost).toHaveBeenCalledWith(QUEUED_POST_VARIABLES));
   });
 });
