@@ -15,12 +15,7 @@ import { useAppModeStore } from '@/state/appModeStore';
 import '@/navigation/AppNavigator';
 import '@/navigation/AuthNavigatorWrapper';
 import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
-import {
-  QUEUED_POST_VARIABLES,
-  queuePost,
-  resetOutbox,
-  sendQueuedPost,
-} from '@/testing/outbox';
+import { QUEUED_POST_VARIABLES, queuePost, resetOutbox, sendQueuedPost } from '@/testing/outbox';
 import { storedText, writeStoredCopy } from '@/testing/storedCopy';
 
 jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
