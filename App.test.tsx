@@ -278,7 +278,8 @@ describe('the stored copy of one staff member at the next start', () => {
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(screen.queryByText(th.Navigation.HOME)).toBeNull();
-    expect(await storedText()).not.toContain('Alex');
+    // Trimmed as the copy is restored; opening the sealed copy takes its own time.
+    await waitFor(async () => expect(await storedText()).not.toContain('Alex'));
 
     await act(async () => answer(userAnswer(BLAKE)));
     expect(await screen.findByTestId('RegistrationWelcomeScreen')).toBeOnTheScreen();
