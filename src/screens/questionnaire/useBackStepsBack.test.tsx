@@ -169,6 +169,8 @@ describe.each(Object.keys(FLOWS) as FlowName[])('in the %s', (flow) => {
     await answerSteps(flow, 1, steps.length);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     expect(swipeHeld()).toBe(false);
+    // Stored first, then sent: the answer comes once the request is out.
+    await waitFor(() => expect(mockAnswers[operation]).toHaveBeenCalled());
     await act(async () => answer(reply));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(completion));
   });
