@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { ClientError } from 'graphql-request';
 
 import { deviceCipher } from '@/platform/cipher';
@@ -145,9 +146,9 @@ describe('the outbox sends a public record', () => {
       await time.advance(backoffMs(1, 1));
     }
     const once = { what: 'shouting' };
+    await waitFor(() => expect(outbox.getSnapshot()).toHaveLength(0));
     expect(sender.sent).toEqual(retried ? [once, once] : [once]);
-    expect(outbox.getSnapshot()).toHaveLength(0);
-    expect(await AsyncStorage.getItem('@outbox')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('@outbox')).toBeNull());
   });
 
   it.each<[string, Answer]>([
@@ -179,9 +180,8 @@ describe('the outbox sends a public record', () => {
 
     state.online = true;
     outbox.retryNow();
-    await settle();
+    await waitFor(() => expect(outbox.getSnapshot()).toHaveLength(0));
     expect(sender.sent).toEqual([{ stars: 4 }]);
-    expect(outbox.getSnapshot()).toHaveLength(0);
   });
 
   it('is written to storage, sealed, before its first send', async () => {
@@ -211,9 +211,8 @@ describe('the outbox sends a public record', () => {
     const sender = scriptedSender('postIncidentReport', 'public', []);
     next.register(sender.definition);
     await next.start();
-    await settle();
+    await waitFor(async () => expect(await AsyncStorage.getItem('@outbox')).toBeNull());
     expect(sender.sent).toEqual([{ what: 'left behind' }]);
-    expect(await AsyncStorage.getItem('@outbox')).toBeNull();
   });
 
   it('a stored copy that cannot be opened is dropped, not crashed on', async () => {
@@ -253,8 +252,7 @@ describe('staff records belong to the person who made them', () => {
     expect(outbox.visibleTo('ben')).toEqual([]);
 
     outbox.setStaffTransport(transport('ana'));
-    await settle();
-    expect(sender.sent).toEqual([{ variables: { n: 1 }, as: 'ana' }]);
+    await waitFor(() => expect(sender.sent).toEqual([{ variables: { n: 1 }, as: 'ana' }]));
   });
 
   it("one person's failing record does not hold up another lane, but holds up its own", async () => {
@@ -273,11 +271,14 @@ describe('staff records belong to the person who made them', () => {
     expect(publicPost.sent).toEqual([{ stars: 3 }]);
 
     await time.advance(backoffMs(1, 1));
-    expect(staff.sent.map((entry) => (entry as { variables: unknown }).variables)).toEqual([
-      { step: 1 },
-      { step: 1 },
-      { step: 2 },
-    ]);
+    // Storage is sealed with real cryptography, so the retry takes a few turns of the loop.
+    await waitFor(() =>
+      expect(staff.sent.map((entry) => (entry as { variables: unknown }).variables)).toEqual([
+        { step: 1 },
+        { step: 1 },
+        { step: 2 },
+      ]),
+    );
   });
 
   it('a refusal that comes with nobody waiting is kept, shown as refused, until discarded', async () => {
@@ -288,7 +289,9 @@ describe('staff records belong to the person who made them', () => {
 
     expect((await outbox.submit('SubmitIncidentDomesticAbuse', {}, 'ana')).status).toBe('saved');
     await time.advance(backoffMs(1, 1));
-    expect(outbox.visibleTo('ana').map((entry) => entry.state)).toEqual(['refused']);
+    await waitFor(() =>
+      expect(outbox.visibleTo('ana').map((entry) => entry.state)).toEqual(['refused']),
+    );
 
     await time.advance(60 * 60_000);
     expect(sender.sent).toHaveLength(2);
