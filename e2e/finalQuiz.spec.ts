@@ -141,19 +141,44 @@ test.describe('final quiz and certificate', () => {
     });
   }
 
-  test('a failed completion brings the pass back, and Next sends it again', async ({
+  test('a completion lost to a server error is sent again by itself, and the pass goes on', async ({
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
-    let failNext = true;
+    let attempts = 0;
     await page.route('**/graphql**', async (route) => {
       const operation = route.request().postDataJSON()?.operationName;
-      if (operation !== 'CompleteUserTrainingModule' || !failNext) return route.continue();
-      failNext = false;
+      if (operation !== 'CompleteUserTrainingModule') return route.continue();
+      attempts += 1;
+      if (attempts > 1) return route.continue();
       await route.fulfill({
         status: 500,
         contentType: 'application/json',
         body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }),
+      });
+    });
+    await signInAsStaff(page, GRADUATE.email, password(GRADUATE.email));
+    await passFinalQuiz(page, GRADUATE, testInfo);
+    await expect(page.getByRole('heading', { name: GRADUATE.takeawaysHeading })).toBeVisible();
+    await expect.poll(() => attempts).toBe(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@outbox'))).toBeNull();
+  });
+
+  test('a refused completion brings the pass back, and Next sends it again', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    let refuseNext = true;
+    await page.route('**/graphql**', async (route) => {
+      const operation = route.request().postDataJSON()?.operationName;
+      if (operation !== 'CompleteUserTrainingModule' || !refuseNext) return route.continue();
+      refuseNext = false;
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          errors: [{ message: 'Bad input', extensions: { code: 'BAD_USER_INPUT' } }],
+        }),
       });
     });
     await signInAsStaff(page, GRADUATE.email, password(GRADUATE.email));

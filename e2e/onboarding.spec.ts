@@ -16,14 +16,26 @@ async function staffRecord(id: string): Promise<StaffRecord> {
   return (await response.json()) as StaffRecord;
 }
 
-/** The avatar of the User that the app keeps in the browser for its next start. */
-const storedAvatar = (page: Page) =>
-  page.evaluate(
-    () =>
-      Object.values(localStorage)
-        .map((text) => /"UserRegistrationInfo":\{[^}]*"avatar":"(\d)"/.exec(text)?.[1])
-        .find(Boolean) ?? null,
-  );
+/** The query cache's copy that the app keeps in the browser for its next start. */
+const storedCopy = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('REACT_QUERY_OFFLINE_CACHE'));
+
+/**
+ * The cache's copy is sealed, so its contents cannot be read here: wait until it has been written
+ * and stays the same for longer than the cache waits between writes.
+ */
+async function storedCopySettles(page: Page) {
+  await page.waitForLoadState('networkidle');
+  let last = await storedCopy(page);
+  for (let look = 0; look < 20; look += 1) {
+    // Longer than the cache waits between writes of its copy.
+    await page.waitForTimeout(1500);
+    const now = await storedCopy(page);
+    if (now !== null && now === last) break;
+    last = now;
+  }
+  expect(last).toMatch(/^sealed:/);
+}
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back', exact: true });
@@ -132,7 +144,7 @@ test('a new staff member registers, answers the questionnaire and reaches the re
   await expect(page.getByText('What’s your starting point?')).toBeVisible();
 
   // Closed and opened again now, the app goes on with onboarding, not registration.
-  await expect.poll(() => storedAvatar(page), 'the stored User holds the avatar').toBe('4');
+  await storedCopySettles(page);
   await page.reload();
   await answerQuestionnaire(page);
 

@@ -116,6 +116,42 @@ test.describe('public side', () => {
     ]);
   });
 
+  test('a sign-up sent offline completes after a reload, with one record', async ({ page }) => {
+    await choosePublicSide(page);
+    await page.evaluate(() => window.__network.setOnline(false));
+    await page.getByLabel('Your email').fill('pim@example.com');
+    await page.getByLabel('Your preferred name').fill('Pim');
+    await page.getByRole('switch', { name: 'I agree to the ZUMI terms.' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+    await checkScreen(page);
+
+    // Opened again, still offline: not asked again, told where the sign-up is.
+    await page.addInitScript(() => window.__network.setOnline(false));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Saved on this phone' })).toBeVisible();
+    await expect(page.getByLabel('Your email')).toHaveCount(0);
+    await page.evaluate(() => window.__network.setOnline(true));
+    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    const records = await recordsOf(SPREADSHEET, 'signups');
+    expect(records.map((record) => record.fields)).toEqual([
+      { email: 'pim@example.com', preferredName: 'Pim', emailConsent: false, termsConsent: true },
+    ]);
+  });
+
+  test('an over-long text stops at the limit, says so, and goes whole', async ({ page }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await fillReferral(page, 'x'.repeat(10_050), 'Chatuchak');
+    await expect(page.getByLabel('Store Name')).toHaveValue('x'.repeat(10_000));
+    await expect(page.getByText('0 characters left')).toBeVisible();
+    await checkScreen(page);
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await recordsOf(SPREADSHEET, 'referrals')).length).toBe(1);
+    const [record] = await recordsOf(SPREADSHEET, 'referrals');
+    expect(record.fields.storeName).toBe('x'.repeat(10_000));
+  });
+
   test('log out returns to the landing, also after a reload', async ({ page }) => {
     await openAsMember(page, 'pim@example.com', 'Pim');
     await page.getByRole('button', { name: 'Log Out' }).click();

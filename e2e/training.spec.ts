@@ -116,6 +116,41 @@ test.describe('training stage player', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a progress post cut off by the network is recorded later, and the stage resumes past it', async ({
+    page,
+  }) => {
+    let cut = 0;
+    await page.route('**/graphql**', async (route) => {
+      const operation = route.request().postDataJSON()?.operationName;
+      if (operation !== 'ProgressUserTrainingStage' || cut > 0) return route.continue();
+      cut += 1;
+      return route.abort('connectionreset');
+    });
+    const { errors, sent } = await openStageAs(page);
+    const overlay = page.getByRole('dialog');
+    await expect(overlay).toBeVisible({ timeout: 10_000 });
+    await overlay.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => paused(page)).toBe(false);
+
+    // Sent again by itself, and only then gone from the phone.
+    await expect.poll(() => named(sent, 'ProgressUserTrainingStage').length).toBe(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@outbox'))).toBeNull();
+    expect(cut).toBe(1);
+
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expect(video(page)).toHaveCount(0);
+    await openStage(page);
+    await expect.poll(() => position(page)).toBeGreaterThanOrEqual(FIRST_STOP_S);
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    expect(await position(page)).toBeCloseTo(SECOND_STOP_S + 1, 1);
+    // The cut send's own lines, and nothing else.
+    expect(
+      errors.filter(
+        (line) => !/ERR_CONNECTION_RESET|UNHANDLED ERROR .*ProgressUserTrainingStage/.test(line),
+      ),
+    ).toEqual([]);
+  });
+
   test('controls jump within the section, replay reopens the stop, HELP pauses for the help page', async ({
     page,
   }) => {
