@@ -3,9 +3,10 @@
 // too), and puts the policy into index.html as meta tags for hosts that cannot set headers.
 // Run with type stripping (`node --experimental-strip-types`): the settings are the app's own code.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { register } from 'node:module';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
+
+import { registerTsImports } from './ts-imports.mjs';
 
 export const HEADERS_FILE = '_headers';
 
@@ -58,19 +59,11 @@ function loadExpoEnv(projectRoot) {
   }
 }
 
-// The app's modules import each other without the ".ts" ending, as the bundler allows.
-const RESOLVE_TS = `export async function resolve(specifier, context, next) {
-  try { return await next(specifier, context); } catch (error) {
-    if (error?.code !== 'ERR_MODULE_NOT_FOUND' || !/^\\.\\.?\\//.test(specifier)) throw error;
-    return next(specifier + '.ts', context);
-  }
-}`;
-
 async function main(distArg) {
   const projectRoot = resolve(import.meta.dirname, '..');
   const dist = resolve(distArg ?? 'dist');
   loadExpoEnv(projectRoot);
-  register(`data:text/javascript,${encodeURIComponent(RESOLVE_TS)}`);
+  registerTsImports();
   const { settings } = await import('../src/config/index.ts');
   const { contentSettings } = await import('../src/config/content.ts');
   const { parseContentHosts, webSecurityHeaders } = await import('../src/config/webPolicy.ts');
