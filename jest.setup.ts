@@ -68,3 +68,13 @@ jest.mock('@sentry/react-native', () => {
   jest.useRealTimers();
   return { ...actual };
 });
+
+// The carousel and the bottom sheet hand their reactions a dependency list, which Reanimated
+// warns about on every platform but the web. Their code, not the app's: that one warning goes.
+const FOREIGN_WARNINGS = ['[Reanimated] Dependencies should only be used on the web'];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && FOREIGN_WARNINGS.some((text) => first.startsWith(text))) return;
+  warn(...args);
+};
