@@ -1,30 +1,78 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
 import nativeCopy from './src/i18n/en/native.json';
+
+// Drawn by scripts/make-app-icons.mjs from the logo's shapes.
+const ICONS = './src/assets/icon';
+// The theme's pink.regular, behind the white logo while the app starts.
+export const SPLASH_BACKGROUND = '#e63e7a';
 
 // The scheme returns the identity provider's login and logout to the app.
 const scheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'umozumi';
 
 /**
  * The Google Maps keys are build settings: they go into the native projects, never into the
- * JavaScript bundle. A phone build without its key would fail at the first map, so it stops here.
+ * JavaScript bundle. A phone build without its key would fail at the first map, so it stops:
+ * on the build service as soon as the config is read, and anywhere else (`expo prebuild`,
+ * `expo run:android|ios`) when the native project is written.
  */
 function googleMapsKeys() {
-  const keys = {
+  return {
     iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY || undefined,
     androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
   };
-  const building = process.env.EAS_BUILD_PLATFORM;
-  if (building === 'ios' && !keys.iosGoogleMapsApiKey) {
-    throw new Error('GOOGLE_MAPS_IOS_API_KEY must be set for an iOS build.');
-  }
-  if (building === 'android' && !keys.androidGoogleMapsApiKey) {
-    throw new Error('GOOGLE_MAPS_ANDROID_API_KEY must be set for an Android build.');
-  }
-  return keys;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const MAPS_KEY_SETTING = { ios: 'GOOGLE_MAPS_IOS_API_KEY', android: 'GOOGLE_MAPS_ANDROID_API_KEY' };
+
+function requireMapsKey(platform: 'ios' | 'android') {
+  const keys = googleMapsKeys();
+  const key = platform === 'ios' ? keys.iosGoogleMapsApiKey : keys.androidGoogleMapsApiKey;
+  if (!key) {
+    const name = platform === 'ios' ? 'iOS' : 'Android';
+    throw new Error(`${MAPS_KEY_SETTING[platform]} must be set for an ${name} build.`);
+  }
+}
+
+// Introspection (`expo config --type introspect`) reads the native files without building.
+const withMapsKeyGuard: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (mod) => {
+    if (!mod.modRequest.introspect) requireMapsKey('android');
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    if (!mod.modRequest.introspect) requireMapsKey('ios');
+    return mod;
+  });
+};
+
+/**
+ * Release crash traces are readable only with the source maps and debug files uploaded at build
+ * time. The upload needs `SENTRY_AUTH_TOKEN` (read by the reporter's build step, never written
+ * into the config); without it builds stay as they were.
+ */
+function sentryPlugin(): [string, Record<string, string | undefined>][] {
+  if (!process.env.SENTRY_AUTH_TOKEN) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+        url: process.env.SENTRY_URL || undefined,
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const building = process.env.EAS_BUILD_PLATFORM;
+  if (building === 'ios' || building === 'android') requireMapsKey(building);
+  return withMapsKeyGuard(appConfig(config));
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Umozumi',
   slug: 'umozumi',
@@ -32,20 +80,61 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.umozumi.app', supportsTablet: false },
-  android: { package: 'com.umozumi.app' },
-  web: { bundler: 'metro', output: 'single' },
+  icon: `${ICONS}/icon.png`,
+  ios: {
+    bundleIdentifier: 'com.umozumi.app',
+    supportsTablet: false,
+    // The development build looks for the dev server on the local network; release builds
+    // carry no dev launcher and never ask.
+    infoPlist: { NSLocalNetworkUsageDescription: nativeCopy.ios.NSLocalNetworkUsageDescription },
+  },
+  android: {
+    package: 'com.umozumi.app',
+    adaptiveIcon: {
+      foregroundImage: `${ICONS}/adaptive-foreground.png`,
+      backgroundImage: `${ICONS}/adaptive-background.png`,
+      monochromeImage: `${ICONS}/adaptive-foreground.png`,
+    },
+    // Device storage holds queued reports and the stored query cache: none of it goes into
+    // cloud backups or device-to-device transfers.
+    allowBackup: false,
+    // Added by libraries or the project template for what the app never does: record, draw over
+    // other apps (React Native's development menu asks for it), play in the background, read or
+    // write shared storage (the certificate picture goes to the app's own documents folder).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: `${ICONS}/favicon.png` },
   // The web build's shared modules travel with the bundles that need them, not with the first
   // screen's.
   experiments: { chunking: { mode: 'granular' } },
   // The system's texts (the location question) in each of the app's languages.
   locales: { en: './src/i18n/en/native.json', th: './src/i18n/th/native.json' },
   plugins: [
+    'expo-dev-client',
     'expo-font',
     'expo-localization',
-    'expo-splash-screen',
-    'expo-video',
-    'expo-audio',
+    [
+      'expo-splash-screen',
+      {
+        image: `${ICONS}/splash-icon.png`,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+    // Videos and sounds play while the app is on screen; nothing is recorded.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     [
       'react-native-auth0',
       {
@@ -74,5 +163,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         remindersPermission: false,
       },
     ],
+    ...sentryPlugin(),
   ],
 });

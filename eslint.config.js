@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const ICONS_MESSAGE =
+  "Draw icons with the app's families: import Ionicons from '@/components/icons/Ionicons' (a new glyph goes into scripts/make-icon-fonts.mjs).";
+const ICONS_RULE = { name: '@expo/vector-icons', message: ICONS_MESSAGE };
+const ICON_FAMILIES_RULE = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: ICONS_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,19 +26,15 @@ module.exports = defineConfig([
     rules: { 'react/jsx-no-literals': 'error' },
   },
   {
-    // One icon family per import: the package's index carries the glyph maps of every family.
+    // Icons come from the app's own families, which ship only the glyphs the screens draw: the
+    // package's families carry whole fonts (2.8 MB in every phone build).
     files: ['src/**/*.{ts,tsx}', '*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the family alone: import Ionicons from '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: [ICONS_RULE],
+          patterns: [ICON_FAMILIES_RULE],
         },
       ],
     },
@@ -44,12 +48,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: [ICON_FAMILIES_RULE],
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the family alone: import Ionicons from '@expo/vector-icons/Ionicons'.",
-            },
+            ICONS_RULE,
             {
               name: 'react-native',
               importNames: ['Text'],

@@ -23,6 +23,6 @@ module.exports = {
     '<rootDir>/dist-relay/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-auth0|@lottiefiles/.*|lottie-react-native|@gorhom/.*|jotai|zustand|graphql-request|@formatjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-auth0|lottie-react-native|@gorhom/.*|jotai|zustand|graphql-request|@formatjs/.*))',
   ],
 };

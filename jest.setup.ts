@@ -72,3 +72,13 @@ jest.mock('@sentry/react-native', () => {
 // The device cipher's key lives in the phone's secure store; tests seal with real AES-GCM under
 // a key of their own (Node's Web Crypto), so a stored copy is still unreadable without it.
 jest.mock('@/platform/cipher', () => jest.requireActual('@/testing/testCipher'));
+
+// The carousel and the bottom sheet hand their reactions a dependency list, which Reanimated
+// warns about on every platform but the web. Their code, not the app's: that one warning goes.
+const FOREIGN_WARNINGS = ['[Reanimated] Dependencies should only be used on the web'];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && FOREIGN_WARNINGS.some((text) => first.startsWith(text))) return;
+  warn(...args);
+};

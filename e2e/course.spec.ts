@@ -128,6 +128,12 @@ test.describe('public course', () => {
 
     for (const [question, wrong, right] of QUIZ) {
       await expect(page.getByRole('heading', { name: question })).toBeVisible();
+      // Judged once its answers stand whole: a status line caught halfway through its fade
+      // measures as grey text.
+      if (question === QUIZ[0][0]) {
+        await fadedIn(page, right);
+        await checkScreen(page);
+      }
       // Taps count once the answers have faded in; each counted tap shows a new status line.
       await expect(async () => {
         await page.getByRole('button', { name: wrong, exact: true }).click();
@@ -135,7 +141,6 @@ test.describe('public course', () => {
           .poll(() => opacityOf(page, 'Incorrect, try again!'), { timeout: 600 })
           .toBeGreaterThan(0);
       }).toPass();
-      if (question === QUIZ[0][0]) await checkScreen(page);
       await page.getByRole('button', { name: right, exact: true }).click();
       await expect.poll(() => opacityOf(page, "That's correct!")).toBeGreaterThan(0);
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, password, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, password, resetBackend, signInAsStaff, testRoute } from './support/auth';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -11,7 +11,7 @@ type StaffRecord = {
 
 /** What the backend holds of one staff member, through its test-only route. */
 async function staffRecord(id: string): Promise<StaffRecord> {
-  const response = await fetch(`${BACKEND}/__staff/${id}`);
+  const response = await testRoute(`${BACKEND}/__staff/${id}`);
   expect(response.ok, `record of ${id}`).toBe(true);
   return (await response.json()) as StaffRecord;
 }

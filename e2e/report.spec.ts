@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, resetBackend, signInAsStaff, testRoute } from './support/auth';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -15,7 +15,7 @@ const SECRET = 'Bartender-7 grabbed my arm';
 type Report = { kind: string; [field: string]: unknown };
 
 async function reports(): Promise<Report[]> {
-  const response = await fetch(`${BACKEND}/__reports`);
+  const response = await testRoute(`${BACKEND}/__reports`);
   return ((await response.json()) as { reports: Report[] }).reports;
 }
 

@@ -51,8 +51,21 @@ export function createAccessRules(settings) {
   };
 }
 
-/** A request from this machine itself (test-only routes answer nobody else). */
+/** A request from this machine itself. */
 export function fromLoopbackPeer(req) {
   const address = String(req.socket?.remoteAddress ?? '').replace(/^::ffff:/, '');
   return isLoopbackName(address);
+}
+
+/**
+ * The header every call of a test-only route carries. A page in a browser on this machine can
+ * send a cross-origin POST without asking first only when it carries no header of its own, so a
+ * page elsewhere cannot reset the stand-ins or read their records through the visitor's browser.
+ */
+export const TEST_ROUTE_HEADER = 'x-local-backend-test';
+export const TEST_ROUTE_HEADERS = { [TEST_ROUTE_HEADER]: '1' };
+
+/** A call of a test-only route: from this machine, with the test header. */
+export function isTestCaller(req) {
+  return fromLoopbackPeer(req) && req.headers[TEST_ROUTE_HEADER] === '1';
 }

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { createAccessRules, fromLoopbackPeer } from './access.mjs';
+import { createAccessRules, isTestCaller } from './access.mjs';
 import { createGraphqlApi, createStore } from './graphql/api.mjs';
 import { createSeed } from './graphql/seed.mjs';
 import { createTokenVerifier } from './graphql/tokens.mjs';
@@ -89,7 +89,7 @@ export async function startBackend(overrides = {}) {
     }
     // Test-only, for this machine's own callers: restore the seed, read back the incident
     // reports sent so far and what one staff member registered and answered.
-    const testCaller = fromLoopbackPeer(req);
+    const testCaller = isTestCaller(req);
     if (pathname === '/__reset' && req.method === 'POST' && testCaller) {
       store.reset();
       return sendJson(res, 200, { reset: true });

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { decodeJwt } from 'jose';
 
+import { TEST_ROUTE_HEADERS } from './access.mjs';
 import { startBackend } from './backend.mjs';
 
 const APP_ORIGIN = 'http://localhost:4100';
@@ -245,7 +246,9 @@ describe('login against the identity stand-in, then the API', () => {
   });
 
   it('reads back what a staff member registered and answered, for the browser flows', async () => {
-    const before = await fetch(`${backend.urls.api}/__staff/staff-new-starter`);
+    const before = await fetch(`${backend.urls.api}/__staff/staff-new-starter`, {
+      headers: TEST_ROUTE_HEADERS,
+    });
     assert.deepEqual(await before.json(), { registration: null, questionnaire: null });
 
     const { access_token: accessToken } = await tokensOf(browser(), 'new.starter@example.com');
@@ -257,7 +260,9 @@ describe('login against the identity stand-in, then the API', () => {
       { data },
     );
     assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-    const after = await (await fetch(`${backend.urls.api}/__staff/staff-new-starter`)).json();
+    const after = await (
+      await fetch(`${backend.urls.api}/__staff/staff-new-starter`, { headers: TEST_ROUTE_HEADERS })
+    ).json();
     assert.deepEqual(after.registration, {
       ...data,
       inPersonOnboardingAttended: null,
@@ -265,7 +270,9 @@ describe('login against the identity stand-in, then the API', () => {
     });
 
     for (const unknown of ['nobody', 'constructor']) {
-      const missing = await fetch(`${backend.urls.api}/__staff/${unknown}`);
+      const missing = await fetch(`${backend.urls.api}/__staff/${unknown}`, {
+        headers: TEST_ROUTE_HEADERS,
+      });
       assert.equal(missing.status, 404);
     }
   });
@@ -347,8 +354,40 @@ describe('login against the identity stand-in, then the API', () => {
     assert.ok(forced.code);
   });
 
+  it('answers its test routes only to calls with the test header', async () => {
+    const seeded = await fetch(`${backend.urls.api}/__staff/staff-new-starter`, {
+      headers: TEST_ROUTE_HEADERS,
+    });
+    assert.equal(seeded.status, 200);
+    // What any page can send across origins without the browser asking the server first: a
+    // form-encoded POST with no header of its own.
+    const simple = {
+      'content-type': 'application/x-www-form-urlencoded',
+      origin: 'http://evil.test',
+    };
+    for (const [url, method] of [
+      [`${backend.urls.api}/__reset`, 'POST'],
+      [`${backend.urls.spreadsheet}/__reset`, 'POST'],
+      [`${backend.urls.api}/__reports`, 'GET'],
+      [`${backend.urls.spreadsheet}/__records/signups`, 'GET'],
+      [new URL('__accounts', backend.urls.identity), 'GET'],
+      [`${backend.urls.api}/__staff/staff-new-starter`, 'GET'],
+    ]) {
+      const answer = await fetch(url, {
+        method,
+        headers: simple,
+        body: method === 'POST' ? 'x=1' : undefined,
+      });
+      assert.equal(answer.status, 404, `${method} ${url}`);
+    }
+  });
+
   it('lists the test accounts with their passwords for the demo', async () => {
-    const accounts = await (await fetch(new URL('__accounts', backend.urls.identity))).json();
+    const accounts = await (
+      await fetch(new URL('__accounts', backend.urls.identity), {
+        headers: TEST_ROUTE_HEADERS,
+      })
+    ).json();
     assert.ok(
       accounts.some((a) => a.email === 'staff@example.com' && a.password === 'staff-password'),
     );

@@ -1,14 +1,20 @@
 // One command for trying the app without a phone: the local backend, a web build against it,
-// and a static server for that build, all on loopback. Ctrl-C stops everything.
+// and a static server for that build, all on loopback. Ctrl-C, or a SIGTERM to this process,
+// stops everything.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+
+import { TEST_ROUTE_HEADERS } from '../local-backend/access.mjs';
 
 const WEB_PORT = process.env.WEB_PORT ?? '4100';
 const children = [];
 let stopping = false;
 
+// Each child leads a process group of its own, and a stop signals the whole group: the web build
+// runs Expo's export two processes down, which a signal to the build alone would leave running.
+// The terminal's Ctrl-C reaches only this process, which passes it on.
 function run(command, args, options = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  const child = spawn(command, args, { stdio: 'inherit', ...options, detached: true });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (!stopping && options.essential) {
@@ -19,15 +25,30 @@ function run(command, args, options = {}) {
   return child;
 }
 
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+const running = (child) => child.exitCode === null && child.signalCode === null;
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has ended
+  }
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  const left = children.filter(running);
+  for (const child of left) signalGroup(child, 'SIGTERM');
+  const ended = Promise.all(left.map((child) => once(child, 'exit')));
+  const late = new Promise((resolve) => setTimeout(resolve, 5000, 'late'));
+  if ((await Promise.race([ended, late])) === 'late') {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+  }
+  process.exit(code);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 
 async function waitFor(url, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
@@ -51,11 +72,10 @@ run('node', ['local-backend/server.mjs'], {
 await waitFor('http://localhost:4001/.well-known/openid-configuration');
 
 console.log('Building the web app against the local backend…');
-const build = spawn('node', ['scripts/build-web.mjs', 'dist'], {
+const build = run('node', ['scripts/build-web.mjs', 'dist'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, CI: '1' },
 });
-children.push(build);
 const [buildCode] = await once(build, 'exit');
 if (buildCode !== 0) {
   console.error('The web build failed.');
@@ -66,7 +86,9 @@ if (buildCode !== 0) {
     env: { ...process.env, WEB_PORT },
   });
   await waitFor(`http://localhost:${WEB_PORT}/`);
-  const accounts = await (await fetch('http://localhost:4001/__accounts')).json();
+  const accounts = await (
+    await fetch('http://localhost:4001/__accounts', { headers: TEST_ROUTE_HEADERS })
+  ).json();
   console.log(`\nThe app is at http://localhost:${WEB_PORT}\n`);
   console.log('Staff accounts (choose "Yes! Training with my company", then sign in):');
   for (const account of accounts) {

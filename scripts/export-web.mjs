@@ -2,9 +2,15 @@
 // still marks it unstable, so every browser flow runs against this same build.
 //
 //   node scripts/export-web.mjs [output dir, default dist]   (from the project to export)
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const [outputDir = 'dist', ...rest] = process.argv.slice(2);
+const check = spawnSync(
+  process.execPath,
+  ['--experimental-strip-types', '--no-warnings', 'scripts/web-security.mjs', '--check'],
+  { stdio: 'inherit' },
+);
+if (check.status !== 0) process.exit(check.status ?? 1);
 const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...rest], {
   stdio: 'inherit',
   env: {

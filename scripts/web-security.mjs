@@ -1,11 +1,14 @@
 // After `expo export -p web`: writes the build's security headers, made from the same settings the
 // build was made with, to <dist>/_headers (the format static hosts read, and scripts/serve-web.mjs
 // too), and puts the policy into index.html as meta tags for hosts that cannot set headers.
-// Run with type stripping (`node --experimental-strip-types`): the settings are the app's own code.
+// With `--check`, before the export: refuses settings that would build the spreadsheet key into the
+// bundle for a service beyond this machine. Run with type stripping
+// (`node --experimental-strip-types`): the settings are the app's own code.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { register } from 'node:module';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
+
+import { registerTsImports } from './ts-imports.mjs';
 
 export const HEADERS_FILE = '_headers';
 
@@ -58,19 +61,25 @@ function loadExpoEnv(projectRoot) {
   }
 }
 
-// The app's modules import each other without the ".ts" ending, as the bundler allows.
-const RESOLVE_TS = `export async function resolve(specifier, context, next) {
-  try { return await next(specifier, context); } catch (error) {
-    if (error?.code !== 'ERR_MODULE_NOT_FOUND' || !/^\\.\\.?\\//.test(specifier)) throw error;
-    return next(specifier + '.ts', context);
+/** Before the export: stops a build that would carry the spreadsheet key to a real service. */
+async function check() {
+  loadExpoEnv(resolve(import.meta.dirname, '..'));
+  registerTsImports();
+  const { settings } = await import('../src/config/index.ts');
+  const { SPREADSHEET_KEY_SETTING, spreadsheetKeyProblem } =
+    await import('../src/config/webPolicy.ts');
+  const problem = spreadsheetKeyProblem(settings, process.env[SPREADSHEET_KEY_SETTING]);
+  if (problem) {
+    console.error(`Web build refused: ${problem}`);
+    process.exit(1);
   }
-}`;
+}
 
 async function main(distArg) {
   const projectRoot = resolve(import.meta.dirname, '..');
   const dist = resolve(distArg ?? 'dist');
   loadExpoEnv(projectRoot);
-  register(`data:text/javascript,${encodeURIComponent(RESOLVE_TS)}`);
+  registerTsImports();
   const { settings } = await import('../src/config/index.ts');
   const { contentSettings } = await import('../src/config/content.ts');
   const { parseContentHosts, webSecurityHeaders } = await import('../src/config/webPolicy.ts');
@@ -95,5 +104,6 @@ async function main(distArg) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await main(process.argv[2]);
+  if (process.argv[2] === '--check') await check();
+  else await main(process.argv[2]);
 }

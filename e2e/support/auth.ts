@@ -4,10 +4,17 @@ export const BACKEND = 'http://localhost:4000';
 export const IDENTITY = 'http://localhost:4001';
 export const SPREADSHEET = 'http://localhost:4002';
 
+/**
+ * A call of the stand-ins' test-only routes, which answer only calls with this header (one a
+ * page elsewhere cannot send without the browser asking the stand-in first).
+ */
+export const testRoute = (url: string | URL, init: RequestInit = {}) =>
+  fetch(url, { ...init, headers: { ...init.headers, 'x-local-backend-test': '1' } });
+
 /** Puts every stand-in back to its seeded state, so flows do not see each other's writes. */
 export async function resetBackend(): Promise<void> {
   for (const origin of [BACKEND, SPREADSHEET]) {
-    const response = await fetch(`${origin}/__reset`, { method: 'POST' });
+    const response = await testRoute(`${origin}/__reset`, { method: 'POST' });
     expect(response.ok, `reset of ${origin}`).toBe(true);
   }
 }

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { testRoute } from './auth';
+
 export const RELAY_WEB = 'http://localhost:4101';
 export const RELAY_SPREADSHEET = 'http://localhost:4012';
 
@@ -7,13 +9,13 @@ export type StoredRecord = { id: string; fields: Record<string, unknown> };
 
 /** The records a spreadsheet stand-in holds for one table. */
 export async function recordsOf(origin: string, table: string): Promise<StoredRecord[]> {
-  const response = await fetch(`${origin}/__records/${table}`);
+  const response = await testRoute(`${origin}/__records/${table}`);
   expect(response.ok, `records of ${table}`).toBe(true);
   return ((await response.json()) as { records: StoredRecord[] }).records;
 }
 
 export async function resetSpreadsheet(origin: string): Promise<void> {
-  const response = await fetch(`${origin}/__reset`, { method: 'POST' });
+  const response = await testRoute(`${origin}/__reset`, { method: 'POST' });
   expect(response.ok, `reset of ${origin}`).toBe(true);
 }
 

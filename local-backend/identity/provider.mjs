@@ -5,7 +5,7 @@ import { exportJWK, generateKeyPair } from 'jose';
 import { Provider, errors } from 'oidc-provider';
 
 import { ACCOUNTS, findAccountByEmail, findAccountBySubject, passwordOf } from '../accounts.mjs';
-import { fromLoopbackPeer } from '../access.mjs';
+import { isTestCaller } from '../access.mjs';
 import { readBody, sendJson } from '../http.mjs';
 import { createMemoryAdapter } from './memoryAdapter.mjs';
 import { loginPage, messagePage } from './pages.mjs';
@@ -178,7 +178,7 @@ export async function createIdentityProvider(settings, access) {
       return;
     }
     // For the demo's start-up notice and the end-to-end tests: the test accounts and passwords.
-    if (ctx.path === '/__accounts' && ctx.method === 'GET' && fromLoopbackPeer(ctx.req)) {
+    if (ctx.path === '/__accounts' && ctx.method === 'GET' && isTestCaller(ctx.req)) {
       ctx.respond = false;
       sendJson(
         ctx.res,

@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { fromLoopbackPeer } from '../access.mjs';
+import { isTestCaller } from '../access.mjs';
 import { handleCors, readBody, sendJson, TEXT_LIMIT_CHARS } from '../http.mjs';
 
 /** The five tables and the fields each accepts, as the public side's writers send them. */
@@ -105,7 +105,7 @@ export function createSpreadsheetService({ base, key, isAppOrigin, relay = false
 
     const readBack = /^\/__records\/([a-z]+)$/.exec(pathname);
     // Test-only routes answer this machine's own callers.
-    const testCaller = fromLoopbackPeer(req);
+    const testCaller = isTestCaller(req);
     if (readBack && req.method === 'GET' && testCaller) {
       const table = Object.hasOwn(records, readBack[1]) ? records[readBack[1]] : null;
       if (!table) return sendJson(res, 404, failure('TABLE_NOT_FOUND', 'No such table'));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { TEST_ROUTE_HEADERS } from '../access.mjs';
 import { createSpreadsheetService } from './service.mjs';
 
 const KEY = 'test-key';
@@ -19,7 +20,7 @@ before(async () => {
   origin = `http://127.0.0.1:${server.address().port}`;
 });
 after(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => fetch(`${origin}/__reset`, { method: 'POST' }));
+beforeEach(() => fetch(`${origin}/__reset`, { method: 'POST', headers: TEST_ROUTE_HEADERS }));
 
 const signup = {
   email: 'pim@example.com',
@@ -43,7 +44,9 @@ describe('creating records', () => {
     const [created] = (await response.json()).records;
     assert.match(created.id, /^rec/);
 
-    const stored = await (await fetch(`${origin}/__records/signups`)).json();
+    const stored = await (
+      await fetch(`${origin}/__records/signups`, { headers: TEST_ROUTE_HEADERS })
+    ).json();
     assert.deepEqual(
       stored.records.map((record) => record.fields),
       [signup],
@@ -113,7 +116,14 @@ describe('creating records', () => {
       assert.equal((await post(path, body, options)).status, status);
       const tables = ['signups', 'referrals', 'ratings'];
       for (const table of tables) {
-        assert.deepEqual((await (await fetch(`${origin}/__records/${table}`)).json()).records, []);
+        assert.deepEqual(
+          (
+            await (
+              await fetch(`${origin}/__records/${table}`, { headers: TEST_ROUTE_HEADERS })
+            ).json()
+          ).records,
+          [],
+        );
       }
     });
   }
@@ -153,7 +163,9 @@ describe('keyless relay mode', () => {
     relayOrigin = `http://127.0.0.1:${relayServer.address().port}`;
   });
   after(() => new Promise((resolve) => relayServer.close(resolve)));
-  beforeEach(() => fetch(`${relayOrigin}/__reset`, { method: 'POST' }));
+  beforeEach(() =>
+    fetch(`${relayOrigin}/__reset`, { method: 'POST', headers: TEST_ROUTE_HEADERS }),
+  );
 
   const send = (key) =>
     fetch(`${relayOrigin}/v0/appTest/signups`, {
@@ -165,7 +177,11 @@ describe('keyless relay mode', () => {
       body: JSON.stringify({ records: [{ fields: signup }] }),
     });
   const stored = async () =>
-    (await (await fetch(`${relayOrigin}/__records/signups`)).json()).records.map((r) => r.fields);
+    (
+      await (
+        await fetch(`${relayOrigin}/__records/signups`, { headers: TEST_ROUTE_HEADERS })
+      ).json()
+    ).records.map((r) => r.fields);
 
   it('takes a record sent without a key', async () => {
     assert.equal((await send(null)).status, 200);

@@ -2,12 +2,14 @@ import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useLocale } from '@/i18n';
 import { fontFamilies } from '@/theme/tokens';
-
-// Part of the drawing, the same in every locale; screen readers hear the label instead.
-const LOGOTYPE = 'ZUMI';
-
-// The ring and its stroke alone, for a mark too small to carry the word.
-const MARK_VIEW_BOX = '62 30 176 176';
+import {
+  LOGO_HAND,
+  LOGO_RING,
+  LOGO_VIEW_BOX,
+  LOGO_WORD,
+  MARK_VIEW_BOX,
+  viewBoxText,
+} from './appLogoDrawing';
 
 type AppLogoProps = {
   size?: number;
@@ -29,32 +31,40 @@ export function AppLogo({
     <Svg
       width={size}
       height={size}
-      viewBox={logotype ? '0 0 300 300' : MARK_VIEW_BOX}
+      viewBox={viewBoxText(logotype ? LOGO_VIEW_BOX : MARK_VIEW_BOX)}
       role="img"
       aria-label={accessibilityLabel ?? LL.Common.APP_LOGO__LABEL()}
     >
-      <Circle cx={150} cy={118} r={78} stroke={color} strokeWidth={10} fill="none" />
+      <Circle
+        cx={LOGO_RING.cx}
+        cy={LOGO_RING.cy}
+        r={LOGO_RING.r}
+        stroke={color}
+        strokeWidth={LOGO_RING.strokeWidth}
+        fill="none"
+      />
       <G fill={color}>
-        {/* A raised open hand: palm, four fingers and the thumb. */}
-        <Rect x={118} y={100} width={64} height={62} rx={22} />
-        <Rect x={119} y={66} width={14} height={54} rx={7} />
-        <Rect x={136} y={56} width={14} height={60} rx={7} />
-        <Rect x={153} y={60} width={14} height={56} rx={7} />
-        <Rect x={170} y={72} width={13} height={46} rx={6.5} />
-        <Rect x={101} y={104} width={14} height={42} rx={7} transform="rotate(-32 108 125)" />
+        {LOGO_HAND.map(({ rotate, ...part }, index) => (
+          <Rect
+            key={index}
+            {...part}
+            transform={rotate ? `rotate(${rotate.join(' ')})` : undefined}
+          />
+        ))}
       </G>
       {logotype ? (
+        // Part of the drawing, the same in every locale; screen readers hear the label instead.
         <SvgText
-          x={150}
-          y={262}
+          x={LOGO_WORD.x}
+          y={LOGO_WORD.y}
           fill={color}
-          fontSize={54}
+          fontSize={LOGO_WORD.fontSize}
           fontFamily={fontFamilies.Eina[700]}
           fontWeight="bold"
           textAnchor="middle"
-          letterSpacing={6}
+          letterSpacing={LOGO_WORD.letterSpacing}
         >
-          {LOGOTYPE}
+          {LOGO_WORD.text}
         </SvgText>
       ) : null}
     </Svg>

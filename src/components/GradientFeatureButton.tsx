@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '@/components/icons/AntDesign';
+import FontAwesome from '@/components/icons/FontAwesome';
 import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {

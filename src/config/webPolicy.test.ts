@@ -1,6 +1,6 @@
 import { parseContentSettings } from './content';
 import { parseSettings } from './index';
-import { parseContentHosts, webSecurityHeaders } from './webPolicy';
+import { parseContentHosts, spreadsheetKeyProblem, webSecurityHeaders } from './webPolicy';
 
 const directivesOf = (policy: string) =>
   Object.fromEntries(
@@ -58,11 +58,12 @@ describe('the web build’s security headers', () => {
     }
   });
 
-  it('runs only its own scripts and styles, embeds nothing and is never framed', () => {
+  it('runs only its own scripts and styles, embeds nothing, sends no form and is never framed', () => {
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['style-src'][0]).toBe("'self'");
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(headers['Content-Security-Policy']).not.toMatch(/unsafe-|\*/);
     expect(headers['X-Content-Type-Options']).toBe('nosniff');
@@ -97,5 +98,33 @@ describe('web content hosts setting', () => {
 
   it('refuses a plain http host elsewhere', () => {
     expect(() => parseContentHosts('http://cdn.example.com')).toThrow('Invalid web settings');
+  });
+});
+
+describe('the spreadsheet key in a web build', () => {
+  it.each([
+    ['no key, a relay elsewhere', 'https://relay.example.com', undefined, undefined, false],
+    [
+      'the key for the stand-in on this machine',
+      'http://localhost:4002',
+      'local-key',
+      undefined,
+      false,
+    ],
+    ['the key for the real service', 'https://api.airtable.com', 'real-key', undefined, true],
+    ['the key for a relay elsewhere', 'https://relay.example.com', 'real-key', '0', true],
+    ['the key built in on purpose', 'https://api.airtable.com', 'real-key', '1', false],
+  ])('%s', (_case, airtableUrl, airtableKey, allow, refused) => {
+    const problem = spreadsheetKeyProblem({ airtableUrl, airtableKey }, allow);
+    if (refused) expect(problem).toContain('WEB_SPREADSHEET_KEY_IN_BUNDLE=1');
+    else expect(problem).toBeNull();
+  });
+
+  it('never repeats the key in its message', () => {
+    const problem = spreadsheetKeyProblem(
+      { airtableUrl: 'https://api.airtable.com', airtableKey: 'patSecret123' },
+      undefined,
+    );
+    expect(problem).not.toContain('patSecret123');
   });
 });

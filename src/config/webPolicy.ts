@@ -74,6 +74,8 @@ export function webSecurityHeaders(
     ['connect-src', services],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The app posts no HTML form; none may send the page's inputs anywhere.
+    ['form-action', ["'none'"]],
   ];
   const policy = (extra: [string, string[]][]) =>
     [...directives, ...extra].map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
@@ -86,4 +88,29 @@ export function webSecurityHeaders(
     },
     metaPolicy: policy([]),
   };
+}
+
+/** The build setting that lets a web build carry the spreadsheet key on purpose. */
+export const SPREADSHEET_KEY_SETTING = 'WEB_SPREADSHEET_KEY_IN_BUNDLE';
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Why a web build may not be made with these settings, or null. A key in a web bundle can be read
+ * by anyone who opens the page, and it reads and writes every table: a build for a real
+ * spreadsheet service sends through a relay that holds the key (README, "Public records"). Only a
+ * stand-in on this machine, or a build that says so on purpose, gets the key.
+ */
+export function spreadsheetKeyProblem(
+  settings: Pick<Settings, 'airtableUrl' | 'airtableKey'>,
+  allowSetting: string | undefined,
+): string | null {
+  if (!settings.airtableKey || allowSetting === '1') return null;
+  const { hostname } = new URL(settings.airtableUrl);
+  if (LOOPBACK_NAMES.has(hostname)) return null;
+  return (
+    `EXPO_PUBLIC_AIRTABLE_KEY is set for ${originOf(settings.airtableUrl)}: a web build would ` +
+    `hand the key to every visitor. Leave it unset and point EXPO_PUBLIC_AIRTABLE_URL at a relay ` +
+    `that holds the key, or set ${SPREADSHEET_KEY_SETTING}=1 to build it in on purpose.`
+  );
 }

@@ -1,13 +1,10 @@
 // The phones draw with the whole TrueType files.
 export const FONT_SOURCES = {
   'Lato-Light': require('@/assets/font/Lato-Light.ttf'),
-  'Lato-LightItalic': require('@/assets/font/Lato-LightItalic.ttf'),
   'Lato-Regular': require('@/assets/font/Lato-Regular.ttf'),
-  'Lato-Italic': require('@/assets/font/Lato-Italic.ttf'),
   'Lato-Medium': require('@/assets/font/Lato-Medium.ttf'),
   'Lato-Semibold': require('@/assets/font/Lato-Semibold.ttf'),
   'Lato-Bold': require('@/assets/font/Lato-Bold.ttf'),
-  'Lato-BoldItalic': require('@/assets/font/Lato-BoldItalic.ttf'),
   'Montserrat-Regular': require('@/assets/font/Montserrat-Regular.ttf'),
   'Montserrat-SemiBold': require('@/assets/font/Montserrat-SemiBold.ttf'),
   'Montserrat-Bold': require('@/assets/font/Montserrat-Bold.ttf'),

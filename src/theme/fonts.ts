@@ -18,9 +18,6 @@ export const FILE_OF_FACE = {
   Lato_300Light: 'Lato-Light',
   Lato_400Regular: 'Lato-Regular',
   Lato_700Bold: 'Lato-Bold',
-  Lato_400Regular_Italic: 'Lato-Italic',
-  Lato_300Light_Italic: 'Lato-LightItalic',
-  Lato_700Bold_Italic: 'Lato-BoldItalic',
   Montserrat_700Bold: 'Montserrat-Bold',
 } as const satisfies Record<FontFace, FontFile>;
 

@@ -299,9 +299,6 @@ export const FONT_FACES = [
   'Lato_300Light',
   'Lato_400Regular',
   'Lato_700Bold',
-  'Lato_400Regular_Italic',
-  'Lato_300Light_Italic',
-  'Lato_700Bold_Italic',
   'Montserrat_700Bold',
 ] as const;
 

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
@@ -21,7 +21,7 @@ export function WhatsNewCard({ title, body, style, ...rest }: WhatsNewCardProps)
       style={(state) => [styles.card, typeof style === 'function' ? style(state) : style]}
     >
       <View style={styles.bell} aria-hidden importantForAccessibility="no-hide-descendants">
-        <FontAwesome5 name="bell" solid size={18} color={resolveColor('white')} />
+        <FontAwesome5 name="bell" size={18} color={resolveColor('white')} />
       </View>
       <View style={styles.texts}>
         <ThemedText variant="b-bold-sm" color="gray.900">

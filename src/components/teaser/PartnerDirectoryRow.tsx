@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/components/icons/Entypo';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import storesIcon from '@/assets/teaser/images/stores_icon.png';

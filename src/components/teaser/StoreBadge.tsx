@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import AntDesign from '@/components/icons/AntDesign';
+import FontAwesome from '@/components/icons/FontAwesome';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 

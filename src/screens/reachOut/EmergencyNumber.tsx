@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { resolveColor, resolveSpace } from '@/theme/resolve';

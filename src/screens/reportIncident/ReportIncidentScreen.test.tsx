@@ -304,9 +304,11 @@ describe('ReportIncidentScreen', () => {
     await openReport();
     await startHarassment();
     const button = screen.getByRole('button', { name: 'Submit' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    // Both land before React draws again, as two quick taps do.
+    const click = { nativeEvent: {}, target: null, currentTarget: null, stopPropagation() {} };
+    await act(() => {
+      button.props.onClick(click);
+      button.props.onClick(click);
     });
     await screen.findByText('Report complete');
     expect(sent(SENDS.harassment)).toHaveLength(1);

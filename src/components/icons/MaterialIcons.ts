@@ -1,0 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from '@/assets/font/icons/MaterialIcons.json';
+
+// Only the glyphs the screens draw (scripts/make-icon-fonts.mjs); the name keeps it apart from
+// the package's whole font.
+export default createIconSet(
+  glyphMap,
+  'MaterialIcons-app',
+  require('@/assets/font/icons/MaterialIcons.ttf'),
+);
