@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;
@@ -44,7 +45,7 @@ export function OnboardingTextInput({
         selectionColor={resolveColor('white')}
         cursorColor={resolveColor('white')}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={styles.input}
+        style={useLocalTextStyle(styles.input)}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from
 import { resolveColor } from '@/theme/resolve';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type TextBoxProps = ViewProps & {
   /** The question shown above the field. */
@@ -38,7 +39,7 @@ export function TextBox({
           selectionColor={resolveColor('white')}
           cursorColor={resolveColor('white')}
           {...inputProps}
-          style={[fieldBoxStyles.text, styles.input, inputStyle]}
+          style={useLocalTextStyle([fieldBoxStyles.text, styles.input, inputStyle])}
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { resolveColor } from '@/theme/resolve';
 import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type NewInputFieldProps = ViewProps & {
   heading?: string;
@@ -54,7 +55,7 @@ export function NewInputField({
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         {...inputProps}
-        style={[textStyles.inputBody, styles.input, inputProps?.style]}
+        style={useLocalTextStyle([textStyles.inputBody, styles.input, inputProps?.style])}
       />
       {message ? (
         <InputHeading role="alert" style={styles.error}>

@@ -14,6 +14,7 @@ import { palette } from '@/theme/tokens';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
 import { UmoButton } from '@/components/UmoButton';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type StoreReferralModalProps = {
   visible: boolean;
@@ -117,7 +118,7 @@ function ReferralInput({
         autoFocus={autoFocus}
         autoCorrect={false}
         returnKeyType="done"
-        style={styles.input}
+        style={useLocalTextStyle(styles.input)}
       />
     </View>
   );
