@@ -136,7 +136,7 @@ describe.each<[Locale, (face: FontFace) => string]>([
           </UmoButton>
           <NewUmoButton variant="BLUE">ใหม่</NewUmoButton>
           <ThemeProvider value={DefaultTheme}>
-            <TabBarLabel color="black" position="below-icon">
+            <TabBarLabel color="black" position="below-icon" focused={false}>
               แท็บ
             </TabBarLabel>
           </ThemeProvider>
