@@ -11,12 +11,14 @@ export function benchFlags(defaultRuns) {
       rates: { type: 'string', default: '1,4' },
       runs: { type: 'string', default: String(defaultRuns) },
       'no-build': { type: 'boolean', default: false },
+      locale: { type: 'string', default: 'en' },
     },
   });
   return {
     rates: values.rates.split(',').map(Number),
     runs: Number(values.runs),
     noBuild: values['no-build'],
+    locale: values.locale,
   };
 }
 

@@ -9,9 +9,10 @@
 // per app and rate (and a table on stderr). A benchmark, not a test: it passes or fails on
 // nothing.
 //
-//   npm run bench:startup -- [--rates 1,4] [--runs 5] [--no-build]
+//   npm run bench:startup -- [--rates 1,4] [--runs 5] [--no-build] [--locale th]
 //
-// --no-build takes the exports left in bench/.build by an earlier run. The builds use the
+// --locale th loads the app in a Thai browser (its first screen's Start button in Thai, and the
+// Thai faces fetched before it). --no-build takes the exports left in bench/.build by an earlier run. The builds use the
 // environment as it is, so EXPO_PUBLIC_SENTRY_DSN=... measures a build with error reporting on.
 // Settings: BENCH_PORT (the app's port, the blank's is the next one), CHROMIUM_PATH.
 import { spawn } from 'node:child_process';
@@ -24,13 +25,16 @@ import { chromium } from '@playwright/test';
 
 import { benchFlags, CHROMIUM_ARGS, chromiumPath, runBench, start, waitFor } from './lib.mjs';
 
-const { rates: RATES, runs: RUNS, noBuild: NO_BUILD } = benchFlags(5);
+const { rates: RATES, runs: RUNS, noBuild: NO_BUILD, locale: LOCALE } = benchFlags(5);
+const BROWSER_LOCALES = { en: 'en-US', th: 'th-TH' };
+const START = { en: 'Start', th: 'เริ่มต้น' };
+if (!Object.hasOwn(BROWSER_LOCALES, LOCALE)) throw new Error(`Unknown locale "${LOCALE}"`);
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.build');
 const PORT = Number(process.env.BENCH_PORT ?? 4170);
 
 const APPS = [
-  { name: 'app', projectRoot: ROOT, marker: 'Start', port: PORT },
+  { name: 'app', projectRoot: ROOT, marker: START[LOCALE], port: PORT },
   {
     name: 'blank',
     projectRoot: join(ROOT, 'bench', 'blank'),
@@ -159,7 +163,10 @@ const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 const SCRIPT = /\.js(\?|$)/;
 
 async function load(browser, app, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: BROWSER_LOCALES[LOCALE],
+  });
   try {
     await context.addInitScript(watchFirstScreen, app.marker);
     const page = await context.newPage();
@@ -236,6 +243,7 @@ async function main() {
         lines.push({
           bench: 'startup',
           app: app.name,
+          locale: LOCALE,
           cpuThrottle: rate,
           runs: RUNS,
           firstScreenMs,

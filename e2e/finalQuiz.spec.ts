@@ -49,6 +49,27 @@ const THAI_STAFF: Staff = {
   certificateNames: ['มานี มีสุข', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
 };
 
+// The faces the printed page embeds, by their PostScript names: Thai names are written in Noto
+// Sans Thai and the Thai handwriting face Sriracha, never in a face of the machine's own.
+const EMBEDDED_FACES =
+  /^(Lato-(Regular|Bold|LightItalic)|DancingScript-Bold|NotoSansThai-(Light|Regular|Bold)|Sriracha-Regular)$/;
+const FACES_OF_THE_NAMES: Record<string, string[]> = {
+  [GRADUATE.email]: ['Lato-Bold', 'DancingScript-Bold'],
+  [THAI_STAFF.email]: ['Lato-Bold', 'NotoSansThai-Bold', 'Sriracha-Regular'],
+};
+
+/** Each font of the PDF: its name without the subset's tag, and whether the file embeds it. */
+function fontsOf(pdfPath: string) {
+  return execFileSync('pdffonts', [pdfPath], { encoding: 'utf8' })
+    .split('\n')
+    .slice(2)
+    .filter((line) => line.trim())
+    .map((line) => {
+      const columns = line.trim().split(/\s+/);
+      return { name: columns[0].replace(/^[A-Z]{6}\+/, ''), embedded: columns.at(-5) === 'yes' };
+    });
+}
+
 /** Prints the app's certificate as the phone's print service would, and reads the PDF back. */
 async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
   const pdfPage = await page.context().newPage();
@@ -85,7 +106,7 @@ async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
     pngBase,
   ]);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-'], { encoding: 'utf8' });
-  return { info, text, png: `${pngBase}.png` };
+  return { info, text, png: `${pngBase}.png`, fonts: fontsOf(pdfPath) };
 }
 
 async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {
@@ -136,6 +157,12 @@ test.describe('final quiz and certificate', () => {
       const pdf = await printToPdf(page, html, testInfo);
       expectOnePageOf1000Points(pdf.info);
       for (const name of staff.certificateNames) expect(pdf.text).toContain(name);
+      expect(pdf.fonts.filter((font) => !font.embedded || !EMBEDDED_FACES.test(font.name))).toEqual(
+        [],
+      );
+      expect(pdf.fonts.map((font) => font.name)).toEqual(
+        expect.arrayContaining(FACES_OF_THE_NAMES[staff.email]),
+      );
       await testInfo.attach('certificate page 1', { path: pdf.png, contentType: 'image/png' });
       expect(errors).toEqual([]);
     });

@@ -1,9 +1,12 @@
 // Writes the certificate's fonts as base64 WOFF2 into a module, since a phone's print view can
 // load no file: Lato from lato-webfont and the handwriting face Dancing Script from
-// @fontsource/dancing-script, both under the SIL Open Font License. Run it after either package
-// changes; a Jest test checks the module against the installed files.
+// @fontsource/dancing-script; for Thai, the app's own Noto Sans Thai subsets (npm run fonts:web)
+// and the Thai handwriting face Sriracha from @fontsource/sriracha; all under the SIL Open Font
+// License. Run it after a package or a subset changes; a Jest test checks the module against
+// the files. A source under src/ is a file of this repository, any other an installed package's.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
@@ -16,6 +19,9 @@ const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+
+// The Thai faces serve Thai only: Latin stays in Lato and Dancing Script.
+const THAI = 'U+0E01-0E5B,U+200C-200D,U+25CC';
 
 const FACES = [
   { family: 'Lato', weight: 400, style: 'normal', source: 'lato-webfont/fonts/Lato-Regular.woff2' },
@@ -40,15 +46,43 @@ const FACES = [
     unicodeRange: LATIN,
     source: '@fontsource/dancing-script/files/dancing-script-latin-700-normal.woff2',
   },
+  ...[
+    [300, 'Light'],
+    [400, 'Regular'],
+    [700, 'Bold'],
+  ].map(([weight, name]) => ({
+    family: 'Noto Sans Thai',
+    weight,
+    style: 'normal',
+    unicodeRange: THAI,
+    source: `src/assets/font/web/NotoSansThai-${name}.woff2`,
+  })),
+  {
+    family: 'Sriracha',
+    weight: 400,
+    style: 'normal',
+    unicodeRange: THAI,
+    source: '@fontsource/sriracha/files/sriracha-thai-400-normal.woff2',
+  },
 ];
 
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const fileOf = (source) =>
+  source.startsWith('src/') ? join(ROOT, source) : require.resolve(source);
+
+// As Prettier writes it: on one line when it fits in 100 characters.
+function rangeLine(range) {
+  const line = `    unicodeRange: '${range}',`;
+  return line.length <= 100 ? line : `    unicodeRange:\n      '${range}',`;
+}
+
 const entries = FACES.map((face) => {
-  const data = readFileSync(require.resolve(face.source)).toString('base64');
+  const data = readFileSync(fileOf(face.source)).toString('base64');
   const lines = [
     `    family: '${face.family}',`,
     `    weight: ${face.weight},`,
     `    style: '${face.style}',`,
-    ...(face.unicodeRange ? [`    unicodeRange:\n      '${face.unicodeRange}',`] : []),
+    ...(face.unicodeRange ? [rangeLine(face.unicodeRange)] : []),
     `    source: '${face.source}',`,
     `    data: '${data}',`,
   ];

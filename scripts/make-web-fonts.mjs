@@ -1,10 +1,10 @@
 // Makes the web build's font files: every face in src/assets/font as a WOFF2 file in
-// src/assets/font/web that keeps only the glyphs of the Latin characters the app draws (the
-// whole Latin-1 range with the usual punctuation, plus every other character of the copy
-// dictionaries that the face has), with the layout features that browsers apply by default and
-// without hinting. Thai is not among them: the faces have no
-// Thai glyphs, and Thai text falls back to the platform's Thai face. The phones keep the
-// TrueType files whole.
+// src/assets/font/web, with the layout features that browsers apply by default and without
+// hinting. The Latin faces keep only the glyphs of the Latin characters the app draws (the whole
+// Latin-1 range with the usual punctuation, plus every other character of the copy dictionaries
+// that the face has); the Thai faces (Noto Sans Thai) keep only the Thai block, which is all the
+// browser asks them for (their unicode-range in src/theme/fontLoading.web.ts). The phones keep
+// the TrueType files whole.
 //
 //   npm run fonts:web      (after changing a face, or when the font test asks for it)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -45,6 +45,22 @@ const FEATURES = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'
 
 const THAI = /[\u0e00-\u0e7f]/u;
 
+// The Thai faces' range, as the web build declares it: the Thai block, the joiners and the
+// dotted circle that a lone mark is drawn on.
+const THAI_RANGES = [
+  [0x0e01, 0x0e5b],
+  [0x200c, 0x200d],
+  [0x25cc, 0x25cc],
+];
+const isThaiFace = (file) => file.startsWith('NotoSansThai-');
+
+function rangeText(list) {
+  let text = '';
+  for (const [from, to] of list)
+    for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
+  return text;
+}
+
 function characters() {
   const chars = new Set();
   for (const [from, to] of ranges)
@@ -56,10 +72,12 @@ function characters() {
   return [...chars].sort().join('');
 }
 
-const text = characters();
+const latinText = characters();
+const thaiText = rangeText(THAI_RANGES);
 for (const file of readdirSync(SOURCE)
   .filter((name) => name.endsWith('.ttf'))
   .sort()) {
+  const text = isThaiFace(file) ? thaiText : latinText;
   const subset = await subsetFont(readFileSync(join(SOURCE, file)), text, {
     targetFormat: 'woff2',
     noHinting: true,

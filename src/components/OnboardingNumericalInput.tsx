@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type OnboardingNumericalInputProps = ViewProps & {
   placeholder?: string;
@@ -34,7 +35,7 @@ export function OnboardingNumericalInput({
         returnKeyType="done"
         selectionColor={resolveColor('white')}
         cursorColor={resolveColor('white')}
-        style={styles.input}
+        style={useLocalTextStyle(styles.input)}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;
@@ -51,7 +52,7 @@ export function OnboardingTextInput({
         selectionColor={resolveColor('white')}
         cursorColor={resolveColor('white')}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={styles.input}
+        style={useLocalTextStyle(styles.input)}
       />
       <TextLimitHint length={length} />
     </View>

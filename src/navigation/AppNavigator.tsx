@@ -32,7 +32,7 @@ const courseOptions = { ...navyHeaderOptions, ...courseHeaderOptions };
 
 /** The public side's one stack. `onboarded` picks the first screen when the stack is first shown. */
 export function AppNavigator({ onboarded }: { onboarded: boolean }) {
-  const { LL } = useLocale();
+  const { LL, locale } = useLocale();
   // A later change of the record (the home marks it onboarded) must not move the stack.
   const [initialRouteName] = useState<keyof PublicStackParamList>(
     onboarded ? 'HomeScreen' : 'SignupScreen',
@@ -50,12 +50,12 @@ export function AppNavigator({ onboarded }: { onboarded: boolean }) {
       <Stack.Screen
         name="PartnerDirectoryScreen"
         component={PartnerDirectoryScreen}
-        options={partnerDirectoryOptions(partnerTitle)}
+        options={partnerDirectoryOptions(partnerTitle, locale)}
       />
       <Stack.Screen
         name="PartnerMapScreen"
         component={PartnerMapScreen}
-        options={partnerMapOptions(partnerTitle)}
+        options={partnerMapOptions(partnerTitle, locale)}
       />
       <Stack.Screen name="TrainingScreen" component={TrainingScreen} options={courseOptions} />
       <Stack.Screen name="QuizScreen" component={QuizScreen} options={courseOptions} />

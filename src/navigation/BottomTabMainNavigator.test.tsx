@@ -40,7 +40,7 @@ function labelAndBoxes(label: string) {
   throw new Error(`"${label}" is not in the tab bar`);
 }
 
-// Phones draw Thai in the system's Thai face, whose marks reach well above and below the Latin
+// Phones draw Thai labels in the Thai face, whose marks reach well above and below the Latin
 // line; the web build's flows cannot see that, so the tab bar's own styles are held here.
 describe.each([
   ['en', en.Navigation],
@@ -58,8 +58,9 @@ describe.each([
       const { text } = labelAndBoxes(label);
       expect(text.props.numberOfLines).toBeGreaterThanOrEqual(2);
       const style = StyleSheet.flatten(text.props.style) as TextStyle;
-      expect(style.fontFamily).toBe('Lato-Regular');
+      expect(style.fontFamily).toBe(locale === 'th' ? 'NotoSansThai-Regular' : 'Lato-Regular');
       expect(style.lineHeight).toBeGreaterThanOrEqual(1.5 * style.fontSize!);
+      expect(style.fontSize).toBeGreaterThanOrEqual(locale === 'th' ? 12 : 10);
     }
   });
 

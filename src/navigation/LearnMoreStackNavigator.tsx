@@ -9,18 +9,18 @@ import type { LearnMoreStackParamList } from './routes';
 const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
 
 export function LearnMoreStackNavigator() {
-  const { LL } = useLocale();
+  const { LL, locale } = useLocale();
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
       <Stack.Screen
         name="LearnMoreScreen"
         component={LearnMoreScreen}
-        options={largeTitleOptions(LL.Navigation.REACH_OUT())}
+        options={largeTitleOptions(LL.Navigation.REACH_OUT(), locale)}
       />
       <Stack.Screen
         name="EmergencyNumbersScreen"
         component={EmergencyNumbersScreen}
-        options={largeTitleOptions(LL.Navigation.EMERGENCY_NUMBERS(), 'pink.regular')}
+        options={largeTitleOptions(LL.Navigation.EMERGENCY_NUMBERS(), locale, 'pink.regular')}
       />
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies } from '@/theme';
+import { fontFamilies, useLocalTextStyle } from '@/theme';
 
 /**
  * Thai marks stand above and below the line, so the line is half as tall again as the text;
@@ -23,7 +23,11 @@ type TabBarLabelProps = Parameters<
 
 export function TabBarLabel({ color, children }: TabBarLabelProps) {
   return (
-    <Label tintColor={color} numberOfLines={TAB_BAR_LABEL_LINES} style={TAB_BAR_LABEL_STYLE}>
+    <Label
+      tintColor={color}
+      numberOfLines={TAB_BAR_LABEL_LINES}
+      style={useLocalTextStyle(TAB_BAR_LABEL_STYLE)}
+    >
       {children}
     </Label>
   );

@@ -9,13 +9,13 @@ import type { TakeABreakStackParamList } from './routes';
 const Stack = createNativeStackNavigator<TakeABreakStackParamList>();
 
 export function TakeABreakStackNavigator() {
-  const { LL } = useLocale();
+  const { LL, locale } = useLocale();
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
       <Stack.Screen
         name="TakeABreakScreen"
         component={TakeABreakScreen}
-        options={largeTitleOptions(LL.HomeCopy.TAKE_A_BREAK__TITLE())}
+        options={largeTitleOptions(LL.HomeCopy.TAKE_A_BREAK__TITLE(), locale)}
       />
       <Stack.Screen
         name="IndividualResourceScreen"

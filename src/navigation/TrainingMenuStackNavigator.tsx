@@ -9,18 +9,18 @@ import type { TrainingMenuStackParamList } from './routes';
 const Stack = createNativeStackNavigator<TrainingMenuStackParamList>();
 
 export function TrainingMenuStackNavigator() {
-  const { LL } = useLocale();
+  const { LL, locale } = useLocale();
   return (
     <Stack.Navigator screenOptions={hiddenHeaderOptions}>
       <Stack.Screen
         name="TrainingHomeScreen"
         component={TrainingHomeScreen}
-        options={largeTitleOptions(LL.Navigation.TRAINING())}
+        options={largeTitleOptions(LL.Navigation.TRAINING(), locale)}
       />
       <Stack.Screen
         name="TrainingModuleScreen"
         component={TrainingModuleScreen}
-        options={({ route }) => largeTitleOptions(route.params.trainingModuleName)}
+        options={({ route }) => largeTitleOptions(route.params.trainingModuleName, locale)}
       />
     </Stack.Navigator>
   );

@@ -2,7 +2,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 
-import { fontFamilies, resolveColor } from '@/theme';
+import type { Locale } from '@/i18n/locale';
+import { fontFamilies, fontFamilyFor, resolveColor } from '@/theme';
 import { TabBarLabel } from './TabBarLabel';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {
@@ -14,11 +15,16 @@ export const unauthStackOptions: NativeStackNavigationOptions = {
 
 export const hiddenHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
 
+/** A large header title in the heading face, in the locale's family (Thai keeps the weight). */
 export function largeTitleOptions(
   title: string,
+  locale: Locale,
   tint: Parameters<typeof resolveColor>[0] = 'navyBlue.dark',
 ): NativeStackNavigationOptions {
-  const titleStyle = { fontFamily: fontFamilies.Eina[700], color: resolveColor('navyBlue.dark') };
+  const titleStyle = {
+    fontFamily: fontFamilyFor(fontFamilies.Eina[700], locale),
+    color: resolveColor('navyBlue.dark'),
+  };
   return {
     headerShown: true,
     headerLargeTitle: true,

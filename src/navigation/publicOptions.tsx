@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HeaderExitIcon } from '@/components/teaser/HeaderExitIcon';
+import type { Locale } from '@/i18n/locale';
+import { fontFamilyFor } from '@/theme/fontFamily';
 import { palette } from '@/theme/tokens';
 import { largeTitleOptions, unauthStackOptions } from './options';
 
@@ -31,16 +33,19 @@ export const withoutBackControl: NativeStackNavigationOptions = {
   headerLeft: () => null,
 };
 
-export function partnerDirectoryOptions(title: string): NativeStackNavigationOptions {
-  return { ...publicStackOptions, ...largeTitleOptions(title, 'pink.regular') };
+export function partnerDirectoryOptions(
+  title: string,
+  locale: Locale,
+): NativeStackNavigationOptions {
+  return { ...publicStackOptions, ...largeTitleOptions(title, locale, 'pink.regular') };
 }
 
-export function partnerMapOptions(title: string): NativeStackNavigationOptions {
+export function partnerMapOptions(title: string, locale: Locale): NativeStackNavigationOptions {
   return {
     ...publicStackOptions,
     headerShown: true,
     title,
-    headerTitleStyle: { fontFamily: 'Eina01-Bold' },
+    headerTitleStyle: { fontFamily: fontFamilyFor('Eina01-Bold', locale) },
     headerTintColor: palette.navyBlue,
     gestureEnabled: false,
   };

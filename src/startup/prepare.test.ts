@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { THAI_FONT_FACES } from '@/theme/tokens';
 import { DEFAULT_TEASER_USER, type TeaserUser } from '@/state/teaserUser';
 import { defaultSteps, prepare, type PreparationSteps } from './prepare';
 
@@ -32,8 +33,8 @@ function steps(overrides: Partial<PreparationSteps> = {}) {
       calls.push('user');
       return storedUser;
     },
-    loadFonts: async () => {
-      calls.push('fonts');
+    loadFonts: async (locale) => {
+      calls.push(`fonts:${locale}`);
     },
     warn: jest.fn(),
   };
@@ -44,8 +45,15 @@ describe('prepare', () => {
   it('runs the steps in order and returns the stored record', async () => {
     const { calls, steps: s } = steps();
     await expect(prepare(s)).resolves.toEqual({ locale: 'en', teaserUser: storedUser });
-    expect(calls).toEqual(['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts']);
+    expect(calls).toEqual(['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts:en']);
     expect(s.warn).not.toHaveBeenCalled();
+  });
+
+  // The web build fetches the Thai faces before the first screen only in Thai.
+  it('loads the fonts for the locale it picked', async () => {
+    const { calls, steps: s } = steps({ firstLanguageCode: () => 'th' });
+    await prepare(s);
+    expect(calls.at(-1)).toBe('fonts:th');
   });
 
   // expo-localization gives the language code without the region.
@@ -64,14 +72,14 @@ describe('prepare', () => {
     ['splash', { keepSplash: () => Promise.reject(new Error('no splash')) }],
     ['audio', { setAudioMode: () => Promise.reject(new Error('no audio')) }],
     ['user', { readTeaserUser: () => Promise.reject(new Error('corrupt')) }],
-    ['fonts', { loadFonts: () => Promise.reject(new Error('missing font')) }],
+    ['fonts:en', { loadFonts: () => Promise.reject(new Error('missing font')) }],
   ])('carries on when the %s step fails, warning once', async (failingStep, failing) => {
     const { calls, steps: s } = steps(failing as Partial<PreparationSteps>);
     const result = await prepare(s);
     expect(s.warn).toHaveBeenCalledTimes(1);
     // Every other step still ran, in order.
     expect(calls).toEqual(
-      ['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts'].filter(
+      ['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts:en'].filter(
         (step) => step !== failingStep,
       ),
     );
@@ -79,11 +87,19 @@ describe('prepare', () => {
   });
 
   // The first frame waits for this step, so every face a text may name is in it.
-  it('registers the app’s own faces and the published ones in its fonts step', async () => {
-    await defaultSteps.loadFonts();
+  // A phone in English still registers the Thai faces: the organisation's language can turn
+  // the app Thai after sign-in.
+  it('registers the app’s own faces, the published ones and the Thai ones in its fonts step', async () => {
+    await defaultSteps.loadFonts('en');
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
     expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0])).toEqual(
-      expect.arrayContaining(['Eina01-Bold', 'Lato-Medium', 'Lato_700Bold', 'Montserrat_700Bold']),
+      expect.arrayContaining([
+        'Eina01-Bold',
+        'Lato-Medium',
+        'Lato_700Bold',
+        'Montserrat_700Bold',
+        ...THAI_FONT_FACES,
+      ]),
     );
   });
 });

@@ -1,10 +1,9 @@
-import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { loadAllLocales, localeFromLanguageCode, type Locale } from '@/i18n';
 import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '@/state/teaserUser';
-import { FONT_FILES } from '@/theme/fonts';
+import { loadAppFonts } from '@/theme/fontLoading';
 import { setPlaybackAudioMode } from './audioMode';
 
 export type Preparation = { locale: Locale; teaserUser: TeaserUser };
@@ -15,7 +14,7 @@ export type PreparationSteps = {
   loadDictionaries: () => void;
   setAudioMode: () => Promise<void>;
   readTeaserUser: () => Promise<TeaserUser>;
-  loadFonts: () => Promise<void>;
+  loadFonts: (locale: Locale) => Promise<void>;
   warn: (message: string, error: unknown) => void;
 };
 
@@ -25,7 +24,7 @@ export const defaultSteps: PreparationSteps = {
   loadDictionaries: loadAllLocales,
   setAudioMode: setPlaybackAudioMode,
   readTeaserUser,
-  loadFonts: () => Font.loadAsync(FONT_FILES),
+  loadFonts: loadAppFonts,
   warn: (message, error) =>
     console.warn(message, error instanceof Error ? error.message : String(error)),
 };
@@ -56,7 +55,7 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
   await attempt('public-side user', async () => {
     teaserUser = await steps.readTeaserUser();
   });
-  await attempt('fonts', steps.loadFonts);
+  await attempt('fonts', () => steps.loadFonts(locale));
 
   return { locale, teaserUser };
 }

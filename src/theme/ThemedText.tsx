@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { useLocalTextStyle } from './localText';
 import { resolveColor, resolveTextVariant, type RawColor } from './resolve';
 import { theme, type ColorToken } from './theme';
 import { DEFAULT_FONT_SIZE, type TextVariant } from './tokens';
@@ -17,17 +18,16 @@ const baseStyle: TextStyle = {
   fontSize: DEFAULT_FONT_SIZE,
 };
 
-/** The theme's text element: body face by default, one optional variant, a colour token. */
+/**
+ * The theme's text element: body face by default, one optional variant, a colour token. The
+ * face is drawn in the locale's family (`localTextStyle`), so Thai keeps the face's weight.
+ */
 export function ThemedText({ variant, color, style, ...rest }: ThemedTextProps) {
-  return (
-    <Text
-      {...rest}
-      style={[
-        baseStyle,
-        variant ? resolveTextVariant(variant) : null,
-        color ? { color: resolveColor(color) } : null,
-        style,
-      ]}
-    />
-  );
+  const localStyle = useLocalTextStyle([
+    baseStyle,
+    variant ? resolveTextVariant(variant) : null,
+    color ? { color: resolveColor(color) } : null,
+    style,
+  ]);
+  return <Text {...rest} style={localStyle} />;
 }

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import * as fontkit from 'fontkit';
 
 import { getI18nConst } from '@/i18n';
-import { FONT_SOURCES, type FontFile } from './fontSources';
+import { FONT_SOURCES, THAI_FONT_SOURCES, type FontFile } from './fontSources';
+import { THAI_FONT_FACES } from './tokens';
 
 const FONT_DIR = join(__dirname, '..', 'assets', 'font');
 
@@ -45,5 +46,32 @@ describe.each(Object.keys(FONT_SOURCES) as FontFile[])('the web file of %s', (fi
   it('is the same face as the phones draw', () => {
     expect(web.postscriptName).toBe(face.postscriptName);
     expect(web.unitsPerEm).toBe(face.unitsPerEm);
+  });
+});
+
+const thaiCopy = new Set(
+  texts(getI18nConst('th'))
+    .join('')
+    .split('')
+    .filter((char) => THAI.test(char)),
+);
+
+// The web build asks these for Thai only; a failure here means `npm run fonts:web` is due.
+describe.each([...THAI_FONT_FACES])('the Thai web file of %s', (name) => {
+  const face = open(join(FONT_DIR, `${name}.ttf`));
+  const web = open(join(FONT_DIR, 'web', `${name}.woff2`));
+
+  it('draws every Thai character the whole face draws, and nothing of the Latin faces', () => {
+    const thaiBlock = Array.from({ length: 0x5b }, (_, i) => String.fromCodePoint(0xe01 + i));
+    const wanted = thaiBlock.filter((char) => face.hasGlyphForCodePoint(char.codePointAt(0)!));
+    expect(wanted.length).toBeGreaterThan(80);
+    expect([...thaiCopy].filter((char) => !wanted.includes(char))).toEqual([]);
+    expect(wanted.filter((char) => !web.hasGlyphForCodePoint(char.codePointAt(0)!))).toEqual([]);
+    expect(web.hasGlyphForCodePoint('A'.codePointAt(0)!)).toBe(false);
+  });
+
+  it('is the same face as the phones draw', () => {
+    expect(web.postscriptName).toBe(face.postscriptName);
+    expect(Object.keys(THAI_FONT_SOURCES)).toContain(name);
   });
 });

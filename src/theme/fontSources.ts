@@ -1,3 +1,5 @@
+import type { ThaiFontFace } from './tokens';
+
 // The phones draw with the whole TrueType files.
 export const FONT_SOURCES = {
   'Lato-Light': require('@/assets/font/Lato-Light.ttf'),
@@ -11,3 +13,12 @@ export const FONT_SOURCES = {
 } satisfies Record<string, number>;
 
 export type FontFile = keyof typeof FONT_SOURCES;
+
+// Whole files as well: in Thai the phones draw every text in these faces, Latin letters included.
+export const THAI_FONT_SOURCES = {
+  'NotoSansThai-Light': require('@/assets/font/NotoSansThai-Light.ttf'),
+  'NotoSansThai-Regular': require('@/assets/font/NotoSansThai-Regular.ttf'),
+  'NotoSansThai-Medium': require('@/assets/font/NotoSansThai-Medium.ttf'),
+  'NotoSansThai-SemiBold': require('@/assets/font/NotoSansThai-SemiBold.ttf'),
+  'NotoSansThai-Bold': require('@/assets/font/NotoSansThai-Bold.ttf'),
+} satisfies Record<ThaiFontFace, number>;

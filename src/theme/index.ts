@@ -1,5 +1,7 @@
 export * from './fonts';
+export * from './fontFamily';
 export * from './gradients';
+export * from './localText';
 export * from './resolve';
 export * from './spacing';
 export * from './textStyles';

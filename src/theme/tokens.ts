@@ -304,6 +304,46 @@ export const FONT_FACES = [
 
 export type FontFace = (typeof FONT_FACES)[number];
 
+/**
+ * Neither Lato nor Montserrat has Thai glyphs. Noto Sans Thai draws them, one face per weight
+ * that a face above has: loopless like the two sans faces, with a Latin of the same humanist
+ * cut as Lato, x-height and capitals within a few percent of both, and real weights from light
+ * to bold.
+ */
+export const THAI_FONT_FACES = [
+  'NotoSansThai-Light',
+  'NotoSansThai-Regular',
+  'NotoSansThai-Medium',
+  'NotoSansThai-SemiBold',
+  'NotoSansThai-Bold',
+] as const;
+
+export type ThaiFontFace = (typeof THAI_FONT_FACES)[number];
+
+/** The Thai face of each face: the same weight. */
+export const thaiFaceOf = {
+  'Eina01-Bold': 'NotoSansThai-Bold',
+  'Eina01-Regular': 'NotoSansThai-Regular',
+  'Eina01-Semibold': 'NotoSansThai-SemiBold',
+  'Lato-Bold': 'NotoSansThai-Bold',
+  'Lato-Light': 'NotoSansThai-Light',
+  'Lato-Medium': 'NotoSansThai-Medium',
+  'Lato-Regular': 'NotoSansThai-Regular',
+  'Lato-Semibold': 'NotoSansThai-SemiBold',
+  Lato_300Light: 'NotoSansThai-Light',
+  Lato_400Regular: 'NotoSansThai-Regular',
+  Lato_700Bold: 'NotoSansThai-Bold',
+  Montserrat_700Bold: 'NotoSansThai-Bold',
+} as const satisfies Record<FontFace, ThaiFontFace>;
+
+/**
+ * Thai text: its upper marks stack a vowel and a tone mark above the tallest letters and its
+ * lower vowels hang below the line, so a line is at least half as tall again as its text, and
+ * no text is smaller than 12 points.
+ */
+export const THAI_MIN_LINE_HEIGHT = 1.5;
+export const THAI_MIN_FONT_SIZE = 12;
+
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** Weight to face, upright only: neither family ships italics. */

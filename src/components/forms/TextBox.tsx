@@ -4,6 +4,7 @@ import { resolveColor } from '@/theme/resolve';
 import { FieldLabel } from './FieldLabel';
 import { TEXT_LIMIT, TextLimitHint } from './TextLimitHint';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type TextBoxProps = ViewProps & {
   /** The question shown above the field. */
@@ -40,7 +41,7 @@ export function TextBox({
           selectionColor={resolveColor('white')}
           cursorColor={resolveColor('white')}
           {...inputProps}
-          style={[fieldBoxStyles.text, styles.input, inputStyle]}
+          style={useLocalTextStyle([fieldBoxStyles.text, styles.input, inputStyle])}
         />
       </View>
       <TextLimitHint length={typeof inputProps.value === 'string' ? inputProps.value.length : 0} />

@@ -5,6 +5,7 @@ import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { resolveColor } from '@/theme/resolve';
 import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type NewInputFieldProps = ViewProps & {
   heading?: string;
@@ -56,7 +57,7 @@ export function NewInputField({
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         {...inputProps}
-        style={[textStyles.inputBody, styles.input, inputProps?.style]}
+        style={useLocalTextStyle([textStyles.inputBody, styles.input, inputProps?.style])}
       />
       <TextLimitHint length={typeof field.value === 'string' ? field.value.length : 0} />
       {message ? (

@@ -17,6 +17,7 @@ import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { UmoButton } from '@/components/UmoButton';
 import type { SendOutcome } from '@/outbox/types';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type StoreReferralModalProps = {
   visible: boolean;
@@ -125,7 +126,7 @@ function ReferralInput({
         autoCorrect={false}
         returnKeyType="done"
         maxLength={TEXT_LIMIT}
-        style={styles.input}
+        style={useLocalTextStyle(styles.input)}
       />
       <TextLimitHint length={value.length} color="navyBlue.regular" />
     </View>

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { CERTIFICATE_FONTS } from './certificateFonts';
 import { escapeHtml, formatCertificateDate, generateCertificateHTML } from './certificateDocument';
 
 const NOON = new Date(2026, 2, 7, 12, 0, 0);
+const ROOT = join(__dirname, '..', '..', '..', '..');
 
 /** The text content of each element with the class, with character references read back. */
 function textsOf(html: string, className: string): string[] {
@@ -117,7 +119,8 @@ describe('the embedded fonts', () => {
   it.each(CERTIFICATE_FONTS.map((face) => [face.source, face] as const))(
     '%s matches the installed file',
     (source, face) => {
-      expect(face.data).toBe(readFileSync(require.resolve(source)).toString('base64'));
+      const file = source.startsWith('src/') ? join(ROOT, source) : require.resolve(source);
+      expect(face.data).toBe(readFileSync(file).toString('base64'));
     },
   );
 });

@@ -62,7 +62,7 @@ main {
   background-position: center;
   background-size: cover;
   background-repeat: no-repeat;
-  font-family: 'Lato', sans-serif;
+  font-family: 'Lato', 'Noto Sans Thai', sans-serif;
   color: #312E81;
   overflow-wrap: anywhere;
 }
@@ -83,9 +83,10 @@ h1 { font-size: 2.25rem; font-weight: 700; margin: 0 0 1rem; }
   height: 3rem; width: 8rem;
   display: flex; align-items: center; justify-content: center;
 }
+/* Sriracha writes Thai by hand; it has one weight, which is drawn as it is, not thickened. */
 .handwriting {
-  font-family: 'Dancing Script', cursive;
-  font-size: 2.25rem; font-weight: 700; color: #000000;
+  font-family: 'Dancing Script', 'Sriracha', cursive;
+  font-size: 2.25rem; font-weight: 700; color: #000000; font-synthesis: none;
   white-space: nowrap; overflow-wrap: normal;
 }
 .signatory { font-size: 1.125rem; font-weight: 700; margin: 0.25rem 0 0; }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { fontFamilies, resolveColor, resolveRadius, resolveTextVariant, spacing } from '@/theme';
 import { SUBMIT_CLOSES_KEYBOARD } from './submitClosesKeyboard';
+import { useLocalTextStyle } from '@/theme/localText';
 
 export type InterventionTextEntryHandle = {
   /** Empties the entry. */
@@ -33,7 +34,7 @@ export function InterventionTextEntry({ height, ref, ...rest }: InterventionText
       selectionColor={PLACEHOLDER_COLOUR}
       textAlignVertical="top"
       {...rest}
-      style={[styles.entry, { height }]}
+      style={useLocalTextStyle([styles.entry, { height }])}
     />
   );
 }
