@@ -163,8 +163,6 @@ describe('text roles in a browser', () => {
   // The browser falls back along the list glyph by glyph: Latin face first, its Thai face next.
   it.each<Locale>(['en', 'th'])('list the face, then its Thai face, in %s', (locale) => {
     expect(webFontFamilyFor('Eina01-Bold', locale)).toBe('"Eina01-Bold", "NotoSansThai-Bold"');
-    expect(webFontFamilyFor('Lato_300Light', locale)).toBe(
-      '"Lato_300Light", "NotoSansThai-Light"',
-    );
+    expect(webFontFamilyFor('Lato_300Light', locale)).toBe('"Lato_300Light", "NotoSansThai-Light"');
   });
 });
