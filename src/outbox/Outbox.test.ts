@@ -300,6 +300,23 @@ describe('staff records belong to the person who made them', () => {
   });
 });
 
+describe('confirmations', () => {
+  it('tell of records the server has, not of those refused or discarded', async () => {
+    const { outbox, time } = setup();
+    const sender = scriptedSender('RegisterUser', 'public', ['ok', 'network', '4xx']);
+    outbox.register(sender.definition);
+    const confirmed: unknown[] = [];
+    outbox.onConfirmed((entry) => confirmed.push(entry.variables));
+
+    await outbox.submit('RegisterUser', { n: 1 }, null);
+    await outbox.submit('RegisterUser', { n: 2 }, null);
+    await time.advance(backoffMs(1, 1));
+    await waitFor(() => expect(outbox.getSnapshot().map((e) => e.state)).toEqual(['refused']));
+    await outbox.discard(outbox.getSnapshot().map((entry) => entry.id));
+    expect(confirmed).toEqual([{ n: 1 }]);
+  });
+});
+
 describe('back-off', () => {
   it.each([
     [1, 2_000],

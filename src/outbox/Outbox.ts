@@ -68,6 +68,7 @@ export class Outbox {
   private readonly unsaved = new Set<string>();
   private readonly waiters = new Map<string, (outcome: SendOutcome) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly confirmedListeners = new Set<(entry: OutboxEntry) => void>();
   private snapshot: readonly OutboxEntry[] = [];
   private readonly clock: OutboxClock;
 
@@ -178,6 +179,17 @@ export class Outbox {
 
   getSnapshot = (): readonly OutboxEntry[] => this.snapshot;
 
+  /**
+   * Told of each record the server has confirmed, before the screen that sent it hears: a record
+   * leaving the outbox may also have been refused or discarded.
+   */
+  onConfirmed(listener: (entry: OutboxEntry) => void): () => void {
+    this.confirmedListeners.add(listener);
+    return () => {
+      this.confirmedListeners.delete(listener);
+    };
+  }
+
   // --- sending ---------------------------------------------------------------------------------
 
   private kick() {
@@ -253,6 +265,7 @@ export class Outbox {
         console.warn('Step after a confirmed record failed', entry.kind, nameOf(error));
       }
       await this.remove(entry.id);
+      this.confirmedListeners.forEach((listener) => listener(entry));
       this.resolve(entry.id, { status: 'sent', result });
       return;
     }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { QUERIES } from '@/graphql/operations';
+import { useOutboxConfirmed } from '@/outbox/useOutboxConfirmed';
 import { useOutboxEntries } from '@/outbox/useOutboxEntries';
 import type { OutboxSender } from '@/outbox/useOutboxSender';
 import {
@@ -59,18 +60,15 @@ export function useQuestionRun<Code extends string, TVariables>({
   };
 
   // A send kept on the phone (now, or by an earlier run) holds the run until the server has it.
-  const entries = useOutboxEntries([mutation.kind]);
-  const waiting = entries.some((entry) => entry.state === 'waiting');
-  const wasWaiting = useRef(false);
+  const waiting = useOutboxEntries([mutation.kind]).some((entry) => entry.state === 'waiting');
+  const pending = useRef(mutation.isPending);
   useEffect(() => {
-    // A send under way is the send's to settle: its record leaves the outbox when refused too.
-    if (mutation.isPending) return;
-    if (waiting) wasWaiting.current = true;
-    else if (wasWaiting.current) {
-      wasWaiting.current = false;
-      // Gone means the server has it; one refused later stays in the outbox, marked as such.
-      if (entries.length === 0) done();
-    }
+    pending.current = mutation.isPending;
+  });
+  // Only a confirmed record moves the run on: one refused or discarded leaves it where it is. A
+  // send under way is the send's own to settle.
+  useOutboxConfirmed(mutation.kind, () => {
+    if (!pending.current) done();
   });
 
   // Settles either way: a failed send leaves the step on screen, answers held, to send again.

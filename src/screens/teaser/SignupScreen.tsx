@@ -16,9 +16,9 @@ import { contentSettings } from '@/config/content';
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
 import { openExternalUrl } from '@/platform/links';
+import { useOutboxConfirmed } from '@/outbox/useOutboxConfirmed';
 import { useOutboxEntries } from '@/outbox/useOutboxEntries';
 import { usePostUserDetailsMutation } from '@/spreadsheet/mutations';
-import { useTeaserUser } from '@/state/teaserUser';
 import { palette } from '@/theme/tokens';
 import { resolveColor } from '@/theme/resolve';
 import { spacing } from '@/theme/spacing';
@@ -35,7 +35,6 @@ export function SignupScreen() {
   const { LL } = useLocale();
   const copy = LL.B2C.SignupScreen;
   const navigation = usePublicNavigation();
-  const [user] = useTeaserUser();
 
   const schema = useMemo(
     () =>
@@ -61,15 +60,14 @@ export function SignupScreen() {
 
   // A sign-up kept on the phone stands in for the form until it has gone: asked once, sent once.
   const waiting = useOutboxEntries([signup.kind]).some((entry) => entry.state === 'waiting');
-  const signedUp = user?.name != null && user.email != null;
-  const wasWaiting = useRef(false);
+  const sending = useRef(false);
   useEffect(() => {
-    if (waiting) wasWaiting.current = true;
-    else if (wasWaiting.current && signedUp) {
-      wasWaiting.current = false;
-      resetToPublicHome(navigation);
-    }
-  }, [waiting, signedUp, navigation]);
+    sending.current = signup.isPending;
+  });
+  // Confirmed after a restart (or while offline on this screen): the person is stored by then.
+  useOutboxConfirmed(signup.kind, () => {
+    if (!sending.current) resetToPublicHome(navigation);
+  });
 
   const termsState = form.getFieldState('termsConsent', form.formState);
   const termsColour = resolveColor(
