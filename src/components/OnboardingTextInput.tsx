@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
+import { fieldFocusStyles, useFieldFocusRing } from './forms/useFieldFocusRing';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;
@@ -30,13 +31,16 @@ export function OnboardingTextInput({
   style,
   ...rest
 }: OnboardingTextInputProps) {
+  const focus = useFieldFocusRing();
   return (
-    <View {...rest} style={[styles.box, style]}>
+    <View {...rest} style={[styles.box, focus.focused && fieldFocusStyles.ring, style]}>
       <TextInput
         multiline={multiline}
         placeholder={placeholder}
         defaultValue={defaultValue}
         onChangeText={onChangeText}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoCapitalize="sentences"
@@ -44,7 +48,7 @@ export function OnboardingTextInput({
         selectionColor={resolveColor('white')}
         cursorColor={resolveColor('white')}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.input]}
       />
     </View>
   );

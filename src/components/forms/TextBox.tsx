@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from
 import { resolveColor } from '@/theme/resolve';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
+import { fieldFocusStyles, useFieldFocusRing } from './useFieldFocusRing';
 
 export type TextBoxProps = ViewProps & {
   /** The question shown above the field. */
@@ -25,10 +26,14 @@ export function TextBox({
 }: TextBoxProps) {
   const { style: inputStyle, ...inputProps } = _textInputProps ?? {};
   const { style: containerStyle, ...containerProps } = _textInputContainerProps ?? {};
+  const focus = useFieldFocusRing(inputProps);
   return (
     <View {...rest}>
       <FieldLabel label={label} />
-      <View {...containerProps} style={[fieldBoxStyles.box, containerStyle]}>
+      <View
+        {...containerProps}
+        style={[fieldBoxStyles.box, focus.focused && fieldFocusStyles.ring, containerStyle]}
+      >
         <TextInput
           aria-label={label || inputProps.placeholder}
           placeholderTextColor={FIELD_PLACEHOLDER_COLOUR}
@@ -38,7 +43,9 @@ export function TextBox({
           selectionColor={resolveColor('white')}
           cursorColor={resolveColor('white')}
           {...inputProps}
-          style={[fieldBoxStyles.text, styles.input, inputStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[fieldBoxStyles.text, styles.input, fieldFocusStyles.input, inputStyle]}
         />
       </View>
     </View>
