@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
 import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
@@ -8,7 +9,7 @@ import { GradientWrapper } from '@/components/GradientWrapper';
 import type { GradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
-import { FormCloseButton } from './FormCloseButton';
+import { FormCloseButton, floatingCloseStyles } from './FormCloseButton';
 
 export type CompletionFrameProps = {
   gradient: GradientParams;
@@ -27,6 +28,7 @@ export function CompletionFrame({
   bottom,
   closable = false,
 }: CompletionFrameProps) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -44,7 +46,11 @@ export function CompletionFrame({
             {body}
           </ThemedText>
         </ButtonScreenWrapper>
-        {closable ? <FormCloseButton /> : null}
+        {closable ? (
+          <FormCloseButton
+            style={[floatingCloseStyles.button, { top: insets.top + spacing.sp2 }]}
+          />
+        ) : null}
       </GradientWrapper>
     </View>
   );
