@@ -75,8 +75,13 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
         scrollsY ||= scrolls(style.overflowY);
         if (!x && !y) continue;
         const outer = element.getBoundingClientRect();
-        const top = outer.top + element.clientTop;
-        const left = outer.left + element.clientLeft;
+        // The client sizes leave out a transform's scale (a carousel's side cards), the
+        // bounding rectangle has it: measure in the drawn scale.
+        const html = element as HTMLElement;
+        const scaleX = html.offsetWidth > 0 ? outer.width / html.offsetWidth : 1;
+        const scaleY = html.offsetHeight > 0 ? outer.height / html.offsetHeight : 1;
+        const top = outer.top + element.clientTop * scaleY;
+        const left = outer.left + element.clientLeft * scaleX;
         boxes.push({
           element,
           x,
@@ -84,8 +89,8 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
           rect: {
             top,
             left,
-            bottom: top + element.clientHeight,
-            right: left + element.clientWidth,
+            bottom: top + element.clientHeight * scaleY,
+            right: left + element.clientWidth * scaleX,
           },
         });
       }
