@@ -167,7 +167,7 @@ test.describe('Take a Break with long texts', () => {
       page,
     }) => {
       const errors = collectPageErrors(page);
-      await signInAsStaff(page, ...account);
+      await signInAsStaff(page, account[0], account[1]);
       await tab(page, tabName).click();
       await page.getByRole('tab', { name: category }).click();
       const carousel = page.getByTestId('resource-carousel');

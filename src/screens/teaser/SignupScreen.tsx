@@ -23,7 +23,6 @@ import { spacing } from '@/theme/spacing';
 import { Body2 } from '@/theme/textStyles';
 import { SIGNUP_DEFAULTS, signupSchema, type SignupForm } from './signupForm';
 
-
 export function SignupScreen() {
   const { LL } = useLocale();
   const copy = LL.B2C.SignupScreen;
