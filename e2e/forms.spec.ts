@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { resetBackend, SPREADSHEET } from './support/auth';
 import { checkScreen } from './support/screen';
+import { expectControlsClearOfScrolledContent } from './support/overlap';
 import { openAsMember, recordsOf } from './support/public';
 
 test.beforeEach(async () => {
@@ -59,6 +60,38 @@ test.describe('public forms', () => {
     expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
     await page.getByRole('button', { name: 'Back to home' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+  });
+
+  test('the report keeps its close control clear of the scrolled questions, and a focused field rings its rounded box', async ({
+    page,
+  }) => {
+    await openAsMember(page, 'pim@example.com', 'Pim');
+    await reportUpToSupport(page);
+
+    // A field with the keyboard's focus: the input draws no outline of its own, the rounded
+    // box around it draws the ring, along its corners.
+    const field = page.getByLabel('What location were you in?');
+    // Once the last option sheet has closed and handed the focus back to its select.
+    await expect(page.getByRole('radiogroup')).toHaveCount(0);
+    await field.focus();
+    const ring = () =>
+      field.evaluate((input) => {
+        const own = getComputedStyle(input);
+        const box = getComputedStyle(input.parentElement!);
+        return {
+          inputOutline: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0,
+          boxOutline: `${box.outlineStyle} ${box.outlineWidth}`,
+          rounded: parseFloat(box.borderTopLeftRadius) > 0,
+        };
+      });
+    await expect.poll(ring).toEqual({ inputOutline: true, boxOutline: 'solid 2px', rounded: true });
+    await checkScreen(page);
+    await field.blur();
+    await expect.poll(ring).toMatchObject({ boxOutline: expect.stringMatching(/^none /) });
+
+    await expectControlsClearOfScrolledContent(page.getByRole('heading').first());
+    await expect(page.getByRole('button', { name: 'Back to home' })).toBeVisible();
+    await checkScreen(page);
   });
 
   test('a rating leads on to feedback, and both land in their tables', async ({ page }) => {

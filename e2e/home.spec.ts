@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BACKEND, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
@@ -129,6 +129,76 @@ test('Take a Break lists the resources by category and opens one at its address'
   await checkScreen(page);
   await shot(page, 'resource-recommendation-en');
   expect(errors).toEqual([]);
+});
+
+test.describe('Take a Break with long texts', () => {
+  // The seeded resource with a long title and description, in the Understand category.
+  const CASES = [
+    {
+      locale: 'en',
+      account: [EMAIL, PASSWORD],
+      tab: 'Take a Break',
+      category: 'Understand',
+      title: /^Looking after yourself after a difficult conversation/,
+    },
+    {
+      locale: 'th',
+      account: [THAI_EMAIL, THAI_PASSWORD],
+      tab: 'พักสักครู่',
+      category: 'ทำความเข้าใจ',
+      title: /^ดูแลตัวเองหลังการพูดคุยที่ยากลำบาก/,
+    },
+  ] as const;
+
+  /** How many lines of a text the element shows: those that start inside its box. */
+  const linesOf = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const bottom = element.getBoundingClientRect().bottom;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = [...range.getClientRects()]
+        .filter((rect) => rect.width > 0 && rect.top < bottom - 0.5)
+        .map((rect) => Math.round(rect.top));
+      return new Set(tops).size;
+    });
+
+  for (const { locale, account, tab: tabName, category, title } of CASES) {
+    test(`in ${locale} the card and the row keep to their lines and nothing overlaps`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await signInAsStaff(page, account[0], account[1]);
+      await tab(page, tabName).click();
+      await page.getByRole('tab', { name: category }).click();
+      const carousel = page.getByTestId('resource-carousel');
+      const card = carousel.getByRole('button', { name: title });
+      await expect(card).toBeVisible();
+      const [cardTitle, cardDescription] = await card.locator('[data-clamp=intended]').all();
+      expect(await linesOf(cardTitle)).toBe(2);
+      expect(await linesOf(cardDescription)).toBe(3);
+      // The card ends inside the carousel's area, and the referral card starts below it.
+      const cardBox = (await card.boundingBox())!;
+      const areaBox = (await carousel.boundingBox())!;
+      expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(areaBox.y + areaBox.height);
+      const referral = page.getByRole('button', { name: /^How can we help\?/ });
+      if (locale === 'en') {
+        const referralBox = (await referral.boundingBox())!;
+        expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(referralBox.y);
+      } else {
+        await expect(referral).toHaveCount(0);
+      }
+      await checkScreen(page);
+      await shot(page, `take-a-break-long-${locale}`);
+
+      // The list row shows two lines of the description.
+      const row = page.getByRole('button', { name: title }).last();
+      await row.scrollIntoViewIfNeeded();
+      expect(await linesOf(row.locator('[data-clamp=intended]'))).toBe(2);
+      await checkScreen(page);
+      await shot(page, `take-a-break-long-row-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('in Thai, Home and Take a Break read whole and the referral card is hidden', async ({

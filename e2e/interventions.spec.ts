@@ -195,7 +195,7 @@ test('a scenario shows the feedback of the last choice tapped, then lets playbac
   expect(errors).toEqual([]);
 });
 
-test('a slider quiz answers by buttons and by dragging, keeping its place between questions', async ({
+test('a slider quiz answers by buttons, by dragging and by keyboard, keeping its place between questions', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -247,6 +247,18 @@ test('a slider quiz answers by buttons and by dragging, keeping its place betwee
   await expect(second).toHaveAttribute('aria-valuetext', 'Unlikely');
   await expect(label).toHaveText('Unlikely');
   await expect(left).toBeDisabled();
+
+  // By keyboard, as a native slider: the arrows step one response, Home and End go to the ends.
+  await second.focus();
+  for (let press = 0; press < 30; press++) await page.keyboard.press('ArrowRight');
+  await expect(second).toHaveAttribute('aria-valuetext', 'Likely');
+  await page.keyboard.press('ArrowLeft');
+  await expect(label).toHaveText('Not sure');
+  await page.keyboard.press('Home');
+  await expect(second).toHaveAttribute('aria-valuetext', 'Unlikely');
+  await page.keyboard.press('End');
+  await expect(second).toHaveAttribute('aria-valuetext', 'Likely');
+  await expect(second).toBeFocused();
 
   await next.click();
   await expect(overlay.getByText('Noted', { exact: true })).toBeVisible();

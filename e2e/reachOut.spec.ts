@@ -5,14 +5,6 @@ import { collectPageErrors } from './support/console';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
 
-// The web build's dialler announces each address it is asked to dial on the window (a browser
-// has no dialler); the page keeps them here for the flow to read.
-declare global {
-  interface Window {
-    __dialled: string[];
-  }
-}
-
 const STAFF = {
   email: 'staff@example.com',
   password: process.env.IDP_TEST_PASSWORD || 'staff-password',
@@ -22,19 +14,54 @@ const THAI_STAFF = {
   password: process.env.IDP_TEST_PASSWORD || 'thai.staff-password',
 };
 
-async function recordDialling(page: Page) {
+declare global {
+  interface Window {
+    /** Each link click on the page: its address, and whether the browser went on to follow it. */
+    __linkClicks: { href: string; followed: boolean }[];
+  }
+}
+
+/** Notes every click on a link once the page has handled it (see `Window.__linkClicks`). */
+async function recordLinkClicks(page: Page) {
   await page.addInitScript(() => {
-    window.__dialled = [];
-    window.addEventListener('app:dial', (event) =>
-      window.__dialled.push((event as CustomEvent<string>).detail),
+    window.__linkClicks = [];
+    window.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element).closest('a[href]');
+        if (!link) return;
+        // Read once the click has run its course through the page's own handlers.
+        setTimeout(() =>
+          window.__linkClicks.push({
+            href: link.getAttribute('href')!,
+            followed: !event.defaultPrevented,
+          }),
+        );
+      },
+      { capture: true },
     );
   });
 }
 
-const dialled = (page: Page) => page.evaluate(() => window.__dialled);
+/**
+ * A number to call is a real link to its tel: address, which a phone's browser opens in its
+ * dialler: a click on it is left to the browser, and the page stays where it is.
+ */
+async function expectDialLink(page: Page, name: RegExp, address: string) {
+  const link = page.getByRole('link', { name });
+  await expect(link).toHaveAttribute('href', address);
+  const url = page.url();
+  await link.click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__linkClicks.filter(({ href }) => href.startsWith('tel:'))),
+    )
+    .toEqual([{ href: address, followed: true }]);
+  expect(page.url()).toBe(url);
+}
 
 async function signIn(page: Page, account: typeof STAFF) {
-  await recordDialling(page);
+  await recordLinkClicks(page);
   await signInAsStaff(page, account.email, account.password);
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
@@ -60,12 +87,10 @@ test('Reach Out dials an emergency number and opens the team page in a new tab',
   await popup.close();
 
   await page.getByRole('button', { name: 'View' }).first().click();
-  const samaritans = page.getByRole('button', { name: /^116123/ });
-  await expect(samaritans).toBeVisible();
-  await expect(page.getByRole('button', { name: /^\d+/ })).toHaveCount(5);
+  await expect(page.getByRole('link', { name: /^116123/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^\d+/ })).toHaveCount(5);
   await checkScreen(page);
-  await samaritans.click();
-  expect(await dialled(page)).toEqual(['tel:116123']);
+  await expectDialLink(page, /^116123/, 'tel:116123');
   expect(errors).toEqual([]);
 });
 
@@ -77,12 +102,11 @@ test('in Thai the emergency numbers keep their English title and list six number
   await page.getByRole('tab', { name: /ขอความช่วยเหลือ/ }).click();
   await checkScreen(page);
   await page.getByRole('button', { name: 'ดู' }).first().click();
-  await expect(page.getByRole('button', { name: /^1669/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^1669/ })).toBeVisible();
   await expect(page.getByText('Emergency Numbers', { exact: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^\d+/ })).toHaveCount(6);
+  await expect(page.getByRole('link', { name: /^\d+/ })).toHaveCount(6);
   await checkScreen(page);
-  await page.getByRole('button', { name: /^1323/ }).click();
-  expect(await dialled(page)).toEqual(['tel:1323']);
+  await expectDialLink(page, /^1323/, 'tel:1323');
 });
 
 test.describe('referral flowchart', () => {
@@ -113,8 +137,7 @@ test.describe('referral flowchart', () => {
     await expect(
       page.getByRole('img', { name: 'The National Domestic Abuse Helpline logo' }),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Call' }).click();
-    expect(await dialled(page)).toEqual(['tel:08082000247']);
+    await expectDialLink(page, /^Call$/, 'tel:08082000247');
     await expect(page.getByRole('button', { name: 'Back to home' })).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { BACKEND, resetBackend, signInAsStaff, testRoute } from './support/auth';
+import { expectControlsClearOfScrolledContent } from './support/overlap';
 import { checkScreen } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -265,6 +266,11 @@ test.describe('staff incident report', () => {
     await choose(page, 'ใครเป็นผู้เปิดเผยเรื่องนี้', 'ลูกค้า');
     await choose(page, 'ลูกค้าได้โทรหาสายด่วนช่วยเหลือหรือไม่', 'ไม่ทราบ');
     await page.getByLabel('เกิดอะไรขึ้น').fill('ลูกค้าเล่าให้ฟังตอนปิดร้าน');
+    await checkScreen(page);
+    // Scrolled to its end, the questions pass under no part of the header's back arrow.
+    await expectControlsClearOfScrolledContent(
+      page.getByRole('heading', { name: 'รายงานเหตุการณ์' }),
+    );
     await checkScreen(page);
     await page.getByRole('button', { name: 'ส่ง', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'รายงานเสร็จสมบูรณ์' })).toBeVisible();

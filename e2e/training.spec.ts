@@ -157,6 +157,19 @@ test.describe('training stage player', () => {
     const { errors, sent } = await openStageAs(page);
     await expect.poll(() => position(page)).toBeGreaterThan(0.5);
 
+    // The close button fades with the controls over the playing video, still named for screen
+    // readers while unseen.
+    const close = page.getByRole('button', { name: 'Back to home' });
+    const drawnOpacity = () =>
+      close.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      });
+    expect(await drawnOpacity()).toBe(0);
+
     // A tap shows the controls; their buttons take taps once the fade is done.
     const pause = page.getByRole('button', { name: 'Pause' });
     // Away from the centre row, which takes no taps while hidden but lies over the area.
@@ -164,6 +177,7 @@ test.describe('training stage player', () => {
       .getByRole('button', { name: 'Show or hide the video controls' })
       .click({ position: { x: 40, y: 300 } });
     await expect(pause).toBeEnabled();
+    expect(await drawnOpacity()).toBe(1);
     await checkScreen(page);
 
     // Back ten seconds stops at the section start.

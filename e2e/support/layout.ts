@@ -17,6 +17,9 @@ export type ClippedText = {
  * ellipsis, lines hidden by a line clamp. Text that is wholly outside such a box (a scrolled-away
  * slide, a screen reader's visually hidden text) is hidden on purpose and not counted.
  *
+ * A text that a screen cuts short on purpose (`ClampedText`, marked `data-clamp="intended"`) may
+ * end in its ellipsis and hide the lines past its limit; the lines it shows are still checked.
+ *
  * The glyphs' own extent is measured, not the line box: Thai marks stand above and below the
  * line, and a line height sized for Latin text can cut them while every box still fits.
  */
@@ -27,6 +30,8 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
     await document.fonts.ready;
 
     type Rect = { top: number; bottom: number; left: number; right: number };
+    /** A line's drawn extent, and the top of its line box (where the line itself starts). */
+    type Line = Rect & { lineTop: number };
     const canvas = document.createElement('canvas').getContext('2d');
     if (!canvas) throw new Error('No 2D canvas to measure text with');
     const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -70,8 +75,13 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
         scrollsY ||= scrolls(style.overflowY);
         if (!x && !y) continue;
         const outer = element.getBoundingClientRect();
-        const top = outer.top + element.clientTop;
-        const left = outer.left + element.clientLeft;
+        // The client sizes leave out a transform's scale (a carousel's side cards), the
+        // bounding rectangle has it: measure in the drawn scale.
+        const html = element as HTMLElement;
+        const scaleX = html.offsetWidth > 0 ? outer.width / html.offsetWidth : 1;
+        const scaleY = html.offsetHeight > 0 ? outer.height / html.offsetHeight : 1;
+        const top = outer.top + element.clientTop * scaleY;
+        const left = outer.left + element.clientLeft * scaleX;
         boxes.push({
           element,
           x,
@@ -79,8 +89,8 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
           rect: {
             top,
             left,
-            bottom: top + element.clientHeight,
-            right: left + element.clientWidth,
+            bottom: top + element.clientHeight * scaleY,
+            right: left + element.clientWidth * scaleX,
           },
         });
       }
@@ -92,7 +102,7 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
      * primary face's ascent and descent, so its top plus that ascent is the baseline; the
      * glyphs (fallback faces included) reach the measured ink ascent and descent from there.
      */
-    function inkLines(node: Text, element: Element): Rect[] {
+    function inkLines(node: Text, element: Element): Line[] {
       const style = getComputedStyle(element);
       canvas!.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const range = document.createRange();
@@ -121,6 +131,7 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
         const metrics = canvas!.measureText(text);
         const baseline = rect.top + metrics.fontBoundingBoxAscent;
         return {
+          lineTop: rect.top,
           top: Math.min(rect.top, baseline - metrics.actualBoundingBoxAscent),
           bottom: Math.max(rect.bottom, baseline + metrics.actualBoundingBoxDescent),
           left: rect.left,
@@ -143,11 +154,21 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
       if (boxes.length === 0) continue;
       const lines = inkLines(node, element);
       if (lines.length === 0) continue;
+      // A clamp meant by its screen hides the lines that start at or past its lower edge, and
+      // a single line ends in its ellipsis at its right edge: in every box, the rest is not drawn.
+      const clampBox = boxes.find(
+        ({ element: box }) => box.getAttribute('data-clamp') === 'intended',
+      );
+      const shown = clampBox
+        ? lines
+            .filter((line) => line.lineTop < clampBox.rect.bottom - TOLERANCE)
+            .map((line) => ({ ...line, right: Math.min(line.right, clampBox.rect.right) }))
+        : lines;
 
       for (const { element: clipper, x, y, rect: box } of boxes) {
         // A box of a pixel or less is the visually hidden pattern: its text is for screen readers.
         if (box.right - box.left <= 1 || box.bottom - box.top <= 1) continue;
-        const inside = lines.some(
+        const inside = shown.some(
           (line) =>
             line.bottom > box.top &&
             line.top < box.bottom &&
@@ -159,7 +180,7 @@ export async function findClippedText(page: Page): Promise<ClippedText[]> {
         const past = (amount: number, edge: keyof ClippedText['overflow']) => {
           if (amount > TOLERANCE) overflow[edge] = Math.max(overflow[edge] ?? 0, amount);
         };
-        for (const line of lines) {
+        for (const line of shown) {
           if (y) {
             past(box.top - line.top, 'top');
             past(line.bottom - box.bottom, 'bottom');

@@ -339,6 +339,23 @@ export function englishContent(media, page) {
       },
     },
     {
+      // Long texts on purpose: the list and the carousel hold them to their line limits.
+      id: 'res-difficult-conversations',
+      title:
+        'Looking after yourself after a difficult conversation with a customer, a colleague or a manager',
+      description:
+        'Some conversations stay with you long after the shift ends. This guide walks through what tends to happen in the body and the mind after a tense exchange, why replaying it is so common, and a handful of small, practical steps for the hours afterwards: how to wind down on the way home, what to say to a colleague who saw it, when to write down what happened, and how to tell whether it is worth talking to someone about it.',
+      createdAt: '2024-06-03T11:20:00.000Z',
+      resourceType: 'TEXT',
+      takeABreakCategory: 'UNDERSTAND',
+      minutesLength: 8,
+      url: page('resources/difficult-conversations'),
+      mood: 'LEARN',
+      level: 'MID',
+      image: 'support',
+      recommendation: null,
+    },
+    {
       id: 'res-crisis-support',
       title: 'When everything feels too much',
       description:

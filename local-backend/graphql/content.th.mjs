@@ -288,6 +288,22 @@ export function thaiContent(media, page) {
       },
     },
     {
+      // Long texts on purpose: the list and the carousel hold them to their line limits.
+      id: 'th-res-difficult-conversations',
+      title: 'ดูแลตัวเองหลังการพูดคุยที่ยากลำบากกับลูกค้า เพื่อนร่วมงาน หรือผู้จัดการ ในวันที่งานหนักและเหนื่อยล้า',
+      description:
+        'บางบทสนทนายังค้างอยู่ในใจแม้กะงานจะจบไปแล้ว คู่มือนี้อธิบายสิ่งที่มักเกิดขึ้นกับร่างกายและจิตใจหลังการเผชิญหน้าที่ตึงเครียด เหตุใดเราจึงนึกย้อนถึงเหตุการณ์ซ้ำแล้วซ้ำเล่า และขั้นตอนเล็กๆ ที่ทำได้จริงในชั่วโมงต่อมา ทั้งการผ่อนคลายระหว่างทางกลับบ้าน สิ่งที่ควรพูดกับเพื่อนร่วมงานที่เห็นเหตุการณ์ เวลาที่ควรจดบันทึกสิ่งที่เกิดขึ้น และวิธีดูว่าควรปรึกษาใครสักคนหรือไม่',
+      createdAt: '2024-06-03T11:20:00.000Z',
+      resourceType: 'TEXT',
+      takeABreakCategory: 'UNDERSTAND',
+      minutesLength: 8,
+      url: page('resources/difficult-conversations'),
+      mood: 'LEARN',
+      level: 'MID',
+      image: 'support',
+      recommendation: null,
+    },
+    {
       id: 'th-res-support',
       title: 'เมื่อทุกอย่างหนักเกินไป',
       description: 'วิธีดูแลตัวเองเมื่อรู้สึกหดหู่หรือสิ้นหวัง และช่องทางหาคนพูดคุยด้วย',

@@ -5,6 +5,7 @@ import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
+import { fieldFocusStyles, useFieldFocusRing } from './forms/useFieldFocusRing';
 
 export type OnboardingTextInputProps = ViewProps & {
   multiline?: boolean;
@@ -34,8 +35,9 @@ export function OnboardingTextInput({
   ...rest
 }: OnboardingTextInputProps) {
   const [length, setLength] = useState(defaultValue?.length ?? 0);
+  const focus = useFieldFocusRing();
   return (
-    <View {...rest} style={[styles.box, style]}>
+    <View {...rest} style={[styles.box, focus.focused && fieldFocusStyles.ring, style]}>
       <TextInput
         multiline={multiline}
         placeholder={placeholder}
@@ -45,6 +47,8 @@ export function OnboardingTextInput({
           setLength(text.length);
           onChangeText?.(text);
         }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoCapitalize="sentences"
@@ -52,7 +56,7 @@ export function OnboardingTextInput({
         selectionColor={resolveColor('white')}
         cursorColor={resolveColor('white')}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={useLocalTextStyle(styles.input)}
+        style={useLocalTextStyle([styles.input, fieldFocusStyles.input])}
       />
       <TextLimitHint length={length} />
     </View>

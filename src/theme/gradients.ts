@@ -1,6 +1,7 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
 
 import { withAlpha } from './resolve';
+import { palette } from './tokens';
 
 /** A linear gradient: colours, points as fractions of the box from its top-left corner. */
 export type GradientParams = Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;
@@ -38,4 +39,11 @@ export const ratingGradientParams = {
   colors: ['#B063F2', '#5772F2'],
   start: { x: 0, y: 1 },
   end: { x: 1, y: 0 },
+} as const satisfies GradientParams;
+
+/** The public sign-up, from pink to orange. */
+export const signupGradientParams = {
+  colors: [palette.pinkLight, palette.orangeLight],
+  start: { x: 0.8, y: 0.2 },
+  end: { x: 1, y: 1 },
 } as const satisfies GradientParams;

@@ -9,7 +9,7 @@
 export type HueShade = 'lightest' | 'lighter' | 'light' | 'regular' | 'dark' | 'darker' | 'darkest';
 
 type HueScale = Record<HueShade, string>;
-type NumberedScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+type NumberedScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 950, string>;
 
 /** The theme's colours, named "scale.shade" by the screens ("navyBlue.dark", "gray.300"). */
 export const themeColors = {
@@ -88,6 +88,8 @@ export const themeColors = {
     700: '#b91c1c',
     800: '#991b1b',
     900: '#7f1d1d',
+    // Error text on the pink gradients, where even the 900 shade reads below 4.5:1.
+    950: '#6b0f0f',
   },
   amber: {
     50: '#fffbeb',

@@ -5,6 +5,7 @@ import { FieldLabel } from './FieldLabel';
 import { TEXT_LIMIT, TextLimitHint } from './TextLimitHint';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
 import { useLocalTextStyle } from '@/theme/localText';
+import { fieldFocusStyles, useFieldFocusRing } from './useFieldFocusRing';
 
 export type TextBoxProps = ViewProps & {
   /** The question shown above the field. */
@@ -27,10 +28,14 @@ export function TextBox({
 }: TextBoxProps) {
   const { style: inputStyle, ...inputProps } = _textInputProps ?? {};
   const { style: containerStyle, ...containerProps } = _textInputContainerProps ?? {};
+  const focus = useFieldFocusRing(inputProps);
   return (
     <View {...rest}>
       <FieldLabel label={label} />
-      <View {...containerProps} style={[fieldBoxStyles.box, containerStyle]}>
+      <View
+        {...containerProps}
+        style={[fieldBoxStyles.box, focus.focused && fieldFocusStyles.ring, containerStyle]}
+      >
         <TextInput
           aria-label={label || inputProps.placeholder}
           placeholderTextColor={FIELD_PLACEHOLDER_COLOUR}
@@ -41,7 +46,14 @@ export function TextBox({
           selectionColor={resolveColor('white')}
           cursorColor={resolveColor('white')}
           {...inputProps}
-          style={useLocalTextStyle([fieldBoxStyles.text, styles.input, inputStyle])}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={useLocalTextStyle([
+            fieldBoxStyles.text,
+            styles.input,
+            fieldFocusStyles.input,
+            inputStyle,
+          ])}
         />
       </View>
       <TextLimitHint length={typeof inputProps.value === 'string' ? inputProps.value.length : 0} />

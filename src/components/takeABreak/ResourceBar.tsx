@@ -4,6 +4,7 @@ import {
   formatResourceMeta,
   PORTRAIT_IMAGE_ASPECT_RATIO,
 } from '@/screens/takeABreak/takeABreakConstants';
+import { ClampedText } from '@/components/ClampedText';
 import { resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 
@@ -14,11 +15,12 @@ export type ResourceBarProps = Omit<PressableProps, 'children'> & {
   /** The creation time as the API writes it. */
   date: string;
   minutesLength: number;
-  /** Cuts the description short; by default it is shown whole. */
+  /** The most lines of description shown, the rest cut off with an ellipsis. */
   noOfLines?: number;
 };
 
 const PICTURE_WIDTH = 75;
+const DEFAULT_DESCRIPTION_LINES = 2;
 
 /** A row of the resource list: portrait picture, title, description and meta line. */
 export function ResourceBar({
@@ -27,7 +29,7 @@ export function ResourceBar({
   imageUrl,
   date,
   minutesLength,
-  noOfLines,
+  noOfLines = DEFAULT_DESCRIPTION_LINES,
   style,
   ...rest
 }: ResourceBarProps) {
@@ -42,14 +44,14 @@ export function ResourceBar({
         <ThemedText variant="b-bold-md" color="gray.900">
           {title}
         </ThemedText>
-        <ThemedText
+        <ClampedText
           variant="b-reg-sm"
           color="gray.800"
           numberOfLines={noOfLines}
           style={styles.clamped}
         >
           {description}
-        </ThemedText>
+        </ClampedText>
         <ThemedText variant="b-reg-sm" color="gray.700">
           {formatResourceMeta(date, minutesLength)}
         </ThemedText>

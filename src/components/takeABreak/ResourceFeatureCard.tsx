@@ -9,8 +9,8 @@ import {
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/screens/takeABreak/takeABreakConstants';
+import { ClampedText } from '@/components/ClampedText';
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
-import { ThemedText } from '@/theme/ThemedText';
 
 export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   imageUrl: string;
@@ -21,6 +21,9 @@ export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   /** Merged over the texts' box; the carousel fades the texts of the cards beside the middle. */
   textsStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
+
+export const TITLE_LINES = 2;
+export const DESCRIPTION_LINES = 3;
 
 /** A carousel card: the landscape picture over the title and a few lines of description. */
 export function ResourceFeatureCard({
@@ -49,12 +52,22 @@ export function ResourceFeatureCard({
         ]}
       />
       <Animated.View style={[styles.texts, textsStyle]}>
-        <ThemedText variant="h-bold-md" color="gray.900">
+        <ClampedText
+          variant="h-bold-md"
+          color="gray.900"
+          numberOfLines={TITLE_LINES}
+          style={styles.clamped}
+        >
           {title}
-        </ThemedText>
-        <ThemedText variant="b-reg-sm" color="gray.800">
+        </ClampedText>
+        <ClampedText
+          variant="b-reg-sm"
+          color="gray.800"
+          numberOfLines={DESCRIPTION_LINES}
+          style={styles.clamped}
+        >
           {description}
-        </ThemedText>
+        </ClampedText>
       </Animated.View>
     </Pressable>
   );
@@ -69,4 +82,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: LANDSCAPE_IMAGE_ASPECT_RATIO },
   texts: { padding: resolveSpace(3), gap: resolveSpace(1) },
+  // A clamped text clips at its box: room above the first line keeps Thai marks whole.
+  clamped: { paddingTop: 2 },
 });

@@ -11,5 +11,5 @@ export function showsFieldError(
   return (fieldState.isTouched || formState.isSubmitted) && fieldState.invalid;
 }
 
-/** Red of a failed field on the gradients; dark enough to stay readable on the light stops. */
-export const FIELD_ERROR_COLOUR = 'red.700' as const;
+/** Red of a failed field on the sign-up gradient: 4.5:1 or more on each of its colours. */
+export const FIELD_ERROR_COLOUR = 'red.950' as const;

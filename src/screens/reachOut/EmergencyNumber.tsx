@@ -11,7 +11,10 @@ export type EmergencyNumberProps = Omit<PressableProps, 'children' | 'style'> & 
 
 const CIRCLE_SIZE = 44;
 
-/** One number to call: a pink phone badge beside the number and what it is for. */
+/**
+ * One number to call: a pink phone badge beside the number and what it is for. The caller gives
+ * what dials it (`dialControlProps`): a press on a phone, a tel: link in a browser.
+ */
 export function EmergencyNumber({ number, description, ...rest }: EmergencyNumberProps) {
   return (
     <Pressable

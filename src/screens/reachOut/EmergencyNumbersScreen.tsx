@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
 import { ReportFABWrapper } from '@/components/ReportFABWrapper';
 import { getI18nConst, useLocale } from '@/i18n';
-import { dial } from '@/platform/dialler';
+import { dialControlProps } from '@/platform/dialler/control';
 import { resolveSpace } from '@/theme/resolve';
 import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
 import { EmergencyNumber } from './EmergencyNumber';
 
-/** The locale's emergency and helpline numbers; a tap hands one to the dialler. */
+/** The locale's emergency and helpline numbers; each is a control that dials it. */
 export function EmergencyNumbersScreen() {
   const { locale } = useLocale();
   const openReport = useOpenStaffIncidentReport();
@@ -23,7 +23,7 @@ export function EmergencyNumbersScreen() {
               key={number}
               number={number}
               description={description}
-              onPress={() => void dial(number)}
+              {...dialControlProps(number)}
             />
           ))}
         </View>

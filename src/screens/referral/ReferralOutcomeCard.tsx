@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NewUmoButton } from '@/components/NewUmoButton';
+import { NewUmoButton, type NewUmoButtonProps } from '@/components/NewUmoButton';
 import { resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { ReferralGlassBox, type ReferralGlassBoxProps } from './ReferralGlassBox';
@@ -13,7 +13,9 @@ export type ReferralOutcomeCardProps = Omit<ReferralGlassBoxProps, 'children'> &
   imageUrl: string;
   imageAlt: string;
   buttonText: string;
-  onButtonPress: () => void;
+  onButtonPress?: () => void;
+  /** Laid over the main button: a number to call makes it a control that dials. */
+  buttonProps?: Omit<NewUmoButtonProps, 'variant' | 'children'>;
   secondaryActionText: string;
   onSecondaryActionTextPress: () => void;
 };
@@ -26,6 +28,7 @@ export function ReferralOutcomeCard({
   imageAlt,
   buttonText,
   onButtonPress,
+  buttonProps,
   secondaryActionText,
   onSecondaryActionTextPress,
   ...rest
@@ -49,7 +52,7 @@ export function ReferralOutcomeCard({
         </ThemedText>
       </View>
       <View style={styles.actions}>
-        <NewUmoButton variant="WHITE" onPress={onButtonPress}>
+        <NewUmoButton variant="WHITE" onPress={onButtonPress} {...buttonProps}>
           {buttonText}
         </NewUmoButton>
         {secondaryActionText ? (

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import { dial } from '@/platform/dialler';
+import { dialControlProps } from '@/platform/dialler/control';
 import { composeTextMessage } from '@/platform/sms';
 import { resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
@@ -128,7 +129,12 @@ export function ReferralScreenContents() {
             imageUrl={current.imageUrl}
             imageAlt={current.imageAltText}
             buttonText={buttonText(current, copy)}
-            onButtonPress={() => runOutcome(current)}
+            // A number to call is a control that dials it: on the web a tel: link.
+            buttonProps={
+              current.outcomeType === 'call'
+                ? dialControlProps(current.phoneNumber)
+                : { onPress: () => runOutcome(current) }
+            }
             secondaryActionText={copy.BACK_TO_HOME}
             onSecondaryActionTextPress={goHome}
           />

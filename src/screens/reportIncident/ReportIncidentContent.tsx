@@ -264,11 +264,14 @@ export function ReportIncidentContent() {
   };
 
   return (
+    // The scroll area starts below the transparent header, so the questions pass out of sight
+    // at its lower edge and never run under the back arrow; the gradient stays behind both.
     <NBScrollScreenContainer
-      style={styles.transparent}
+      style={[styles.transparent, { marginTop: headerHeight }]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
-      _contentContainerStyle={[styles.column, { paddingTop: headerHeight + resolveSpace(2) }]}
+      _contentContainerStyle={[styles.column, { paddingTop: resolveSpace(2) }]}
+      testID="report-scroll"
     >
       <View style={styles.heading}>
         <ThemedText variant="h-bold-2xl" color="white" role="heading">

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FIELD_ERROR_COLOUR } from '@/components/teaser/formTouched';
 import { contentSettings } from '@/config/content';
 import en from '@/i18n/en';
 import { openExternalUrl } from '@/platform/links';
 import { TEASER_USER_ASYNC_STORAGE_KEY } from '@/state/teaserUser';
 import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
+import { resolveColor } from '@/theme/resolve';
 
 jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn() }));
 
@@ -55,7 +57,7 @@ describe('public sign-up', () => {
     await submit();
     await waitFor(() =>
       expect(screen.getByText(copy.TERMS_AGREE, { exact: false })).toHaveStyle({
-        color: '#b91c1c',
+        color: resolveColor(FIELD_ERROR_COLOUR),
       }),
     );
     expect(fetchMock).not.toHaveBeenCalled();

@@ -19,17 +19,11 @@ import { openExternalUrl } from '@/platform/links';
 import { useOutboxConfirmed } from '@/outbox/useOutboxConfirmed';
 import { useOutboxEntries } from '@/outbox/useOutboxEntries';
 import { usePostUserDetailsMutation } from '@/spreadsheet/mutations';
-import { palette } from '@/theme/tokens';
+import { signupGradientParams } from '@/theme/gradients';
 import { resolveColor } from '@/theme/resolve';
 import { spacing } from '@/theme/spacing';
 import { Body2 } from '@/theme/textStyles';
 import { SIGNUP_DEFAULTS, signupSchema, type SignupForm } from './signupForm';
-
-const GRADIENT = {
-  colors: [palette.pinkLight, palette.orangeLight],
-  start: { x: 0.8, y: 0.2 },
-  end: { x: 1, y: 1 },
-} as const;
 
 export function SignupScreen() {
   const { LL } = useLocale();
@@ -92,7 +86,7 @@ export function SignupScreen() {
     <FormProvider {...form}>
       <StatusBar style="light" />
       <AuthContainer
-        gradientParams={GRADIENT}
+        gradientParams={signupGradientParams}
         title={copy.TITLE()}
         inputSlot={
           waiting && !signup.isPending ? (

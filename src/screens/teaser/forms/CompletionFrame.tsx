@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
 import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
@@ -10,7 +11,7 @@ import { useLocale } from '@/i18n';
 import type { GradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
-import { FormCloseButton } from './FormCloseButton';
+import { FormCloseButton, floatingCloseStyles } from './FormCloseButton';
 
 export type CompletionFrameProps = {
   gradient: GradientParams;
@@ -32,6 +33,7 @@ export function CompletionFrame({
   const { LL } = useLocale();
   // Every thank-you route takes `saved`: the record is kept on the phone, not yet sent.
   const saved = (useRoute().params as { saved?: boolean } | undefined)?.saved === true;
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -54,7 +56,11 @@ export function CompletionFrame({
             </ThemedText>
           ) : null}
         </ButtonScreenWrapper>
-        {closable ? <FormCloseButton /> : null}
+        {closable ? (
+          <FormCloseButton
+            style={[floatingCloseStyles.button, { top: insets.top + spacing.sp2 }]}
+          />
+        ) : null}
       </GradientWrapper>
     </View>
   );

@@ -1,30 +1,29 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
 import { resolveColor } from '@/theme/resolve';
 import { spacing } from '@/theme/spacing';
 
-/** The close control at the top right of the public forms: the whole stack gives way to home. */
-export function FormCloseButton() {
+/** The close control of the public forms: the whole stack gives way to home. */
+export function FormCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { LL } = useLocale();
   const navigation = usePublicNavigation();
-  const insets = useSafeAreaInsets();
   return (
     <Pressable
       role="button"
       aria-label={LL.Common.BACK_TO_HOME()}
       hitSlop={spacing.sp2}
       onPress={() => resetToPublicHome(navigation)}
-      style={[styles.button, { top: insets.top + spacing.sp2 }]}
+      style={style}
     >
       <Ionicons name="close" size={36} color={resolveColor('white')} aria-hidden />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** At the top right of a screen that does not scroll (the thank-you screens). */
+export const floatingCloseStyles = StyleSheet.create({
   button: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
 });

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientWrapper } from '@/components/GradientWrapper';
 import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
@@ -8,7 +9,11 @@ import type { GradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { FormCloseButton } from './FormCloseButton';
 
-/** A question-by-question form on its gradient, scrolling under the close control. */
+/**
+ * A question-by-question form on its gradient. The close control stands in a bar of its own
+ * above the scrolling questions, which pass out of sight at the bar's lower edge instead of
+ * running under the control.
+ */
 export function PublicFormFrame({
   gradient,
   children,
@@ -16,10 +21,14 @@ export function PublicFormFrame({
   gradient: GradientParams;
   children: ReactNode;
 }) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <GradientWrapper {...gradient} colors={gradient.colors}>
+        <View style={[styles.bar, { paddingTop: insets.top + spacing.sp2 }]} testID="form-top-bar">
+          <FormCloseButton />
+        </View>
         <NBScrollScreenContainer
           style={styles.clear}
           _contentContainerStyle={styles.content}
@@ -27,10 +36,8 @@ export function PublicFormFrame({
           // iOS: the keyboard insets the scroll area, so the field being typed in stays in view.
           automaticallyAdjustKeyboardInsets
         >
-          <View style={styles.closeRoom} />
           {children}
         </NBScrollScreenContainer>
-        <FormCloseButton />
       </GradientWrapper>
     </View>
   );
@@ -38,8 +45,13 @@ export function PublicFormFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.sp4,
+    paddingBottom: spacing.sp1,
+  },
   clear: { backgroundColor: 'transparent' },
-  content: { gap: spacing.sp6 },
-  // Keeps the title clear of the close control.
-  closeRoom: { height: spacing.sp6 },
+  // The bar above already keeps the questions clear of the status bar.
+  content: { gap: spacing.sp6, paddingTop: spacing.sp2 },
 });

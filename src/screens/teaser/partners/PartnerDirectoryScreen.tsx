@@ -35,7 +35,9 @@ export function PartnerDirectoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 0, backgroundColor: resolveColor('offWhite') },
+  // Held to the screen's height, so that the list scrolls inside it (in a browser too) and its
+  // section bands and the header above stay where they are.
+  frame: { flex: 1, minHeight: 0, paddingTop: 0, backgroundColor: resolveColor('offWhite') },
   sectionHeader: {
     paddingHorizontal: resolveSpace(4),
     paddingVertical: resolveSpace(1),

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
 import { useLocale } from '@/i18n';
 import { resolveColor, resolveRadius, spacing, ThemedText } from '@/theme';
@@ -20,6 +20,34 @@ export function responseIndexAt(count: number, value: number): number | null {
   if (count === 0) return null;
   const index = Math.round((count - 1) * value);
   return Math.min(Math.max(index, 0), count - 1);
+}
+
+/**
+ * The response that a key moves the slider to, as a native slider's keys do: the arrows one
+ * response either way, Home and End the first and the last. Null for any other key, and when
+ * there is nowhere to move.
+ */
+export function responseIndexForKey(
+  key: string,
+  index: number | null,
+  count: number,
+): number | null {
+  if (index === null || count < 2) return null;
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(index + 1, last);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(index - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
 }
 
 export type InterventionSliderProps = {
@@ -50,6 +78,14 @@ export function InterventionSlider({ options, accessibilityLabel }: Intervention
     setValue(target / last);
     setStepped(options[target]);
   };
+  // The browser's slider takes no keys of its own: these make it answer as a native one does.
+  const onKeyDown = (event: KeyDownEvent) => {
+    const target = responseIndexForKey(event.nativeEvent.key, index, options.length);
+    if (target === null) return;
+    // The arrows, Home and End would otherwise scroll the page.
+    event.preventDefault();
+    setValue(target / last);
+  };
 
   return (
     <View style={styles.column}>
@@ -67,6 +103,8 @@ export function InterventionSlider({ options, accessibilityLabel }: Intervention
         />
         <Slider
           accessible
+          focusable
+          onKeyDown={onKeyDown}
           role="slider"
           aria-label={accessibilityLabel}
           aria-valuetext={label}

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import en from '@/i18n/en';
 import { pressNext, renderIntervention } from '@/testing/renderIntervention';
 import { SLIDER, slider } from '@/testing/interventionFixtures';
-import { responseIndexAt } from './InterventionSlider';
+import { responseIndexAt, responseIndexForKey } from './InterventionSlider';
 import { QuizSliderIntervention } from './QuizSliderIntervention';
 
 const show = (intervention = SLIDER) => renderIntervention(QuizSliderIntervention, intervention);
@@ -26,6 +26,24 @@ describe('responseIndexAt', () => {
     [0, 0.5, null],
   ])('%i responses at %d: %p', (count, value, index) => {
     expect(responseIndexAt(count, value)).toBe(index);
+  });
+});
+
+describe('responseIndexForKey', () => {
+  it.each([
+    ['ArrowRight', 2, 5, 3],
+    ['ArrowUp', 2, 5, 3],
+    ['ArrowRight', 4, 5, 4],
+    ['ArrowLeft', 2, 5, 1],
+    ['ArrowDown', 0, 5, 0],
+    ['Home', 3, 5, 0],
+    ['End', 1, 5, 4],
+    ['Tab', 2, 5, null],
+    ['Enter', 2, 5, null],
+    ['End', 0, 1, null],
+    ['Home', null, 0, null],
+  ])('%s from %p of %i responses: %p', (key, index, count, target) => {
+    expect(responseIndexForKey(key, index, count)).toBe(target);
   });
 });
 
@@ -87,6 +105,26 @@ describe('QuizSliderIntervention', () => {
       text: 'Unlikely',
     });
     expect(left()).toBeDisabled();
+  });
+
+  it('steps through the responses by keyboard, taking the keys it uses from the page', async () => {
+    await show();
+    const slider = sliderFor('How confident are you?');
+    const key = async (name: string) => {
+      const preventDefault = jest.fn();
+      await fireEvent(slider, 'keyDown', { nativeEvent: { key: name }, preventDefault });
+      return preventDefault;
+    };
+    expect(await key('ArrowRight')).toHaveBeenCalled();
+    expect(label()).toHaveTextContent('Quite');
+    await key('End');
+    expect(slider).toHaveAccessibilityValue({ now: 1, text: 'Very' });
+    await key('Home');
+    expect(label()).toHaveTextContent('Not at all');
+    await key('ArrowLeft');
+    expect(label()).toHaveTextContent('Not at all');
+    // Keys it has no use for go on to the page, Tab to the next control.
+    expect(await key('Tab')).not.toHaveBeenCalled();
   });
 
   it('shows an empty label for a question without responses, and still moves on', async () => {

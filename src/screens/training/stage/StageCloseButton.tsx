@@ -1,29 +1,51 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/i18n';
 import { spacing } from '@/theme';
 
-export type StageCloseButtonProps = { onPress: () => void };
+export type StageCloseButtonProps = {
+  onPress: () => void;
+  /** The controls' opacity, which it fades with over the video; fully drawn when absent. */
+  opacity?: Animated.Value;
+};
 
-/** Leaves the stage for the main tabs: over the video while no intervention is open, or alone when there is no stage to play. */
-export function StageCloseButton({ onPress }: StageCloseButtonProps) {
+/**
+ * Leaves the stage for the main tabs: over the video while no intervention is open, or alone
+ * when there is no stage to play. Over the video it fades with the other controls but keeps
+ * taking presses and stays in the accessibility tree, also while fully transparent; while it
+ * has the keyboard's focus it is drawn whole, so the focus is never on something unseen.
+ */
+export function StageCloseButton({ onPress, opacity }: StageCloseButtonProps) {
   const insets = useSafeAreaInsets();
   const { LL } = useLocale();
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable
-      role="button"
-      aria-label={LL.Common.BACK_TO_HOME()}
-      onPress={onPress}
-      hitSlop={spacing.sp2}
-      style={[styles.button, { top: insets.top + 5 + spacing.sp2 }]}
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.place,
+        { top: insets.top + 5 + spacing.sp2 },
+        opacity && !focused ? { opacity } : null,
+      ]}
     >
-      <Ionicons name="close" size={48} color="white" />
-    </Pressable>
+      <Pressable
+        role="button"
+        aria-label={LL.Common.BACK_TO_HOME()}
+        onPress={onPress}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        hitSlop={spacing.sp2}
+        testID="stage-close"
+      >
+        <Ionicons name="close" size={48} color="white" />
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
+  place: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
 });

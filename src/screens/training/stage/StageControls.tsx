@@ -78,7 +78,7 @@ const ControlsContent = memo(function ControlsContent({
           />
         </View>
       </Animated.View>
-      <StageCloseButton onPress={onClose} />
+      <StageCloseButton onPress={onClose} opacity={opacity} />
     </>
   );
 });

@@ -240,6 +240,26 @@ describe('TrainingStageScreen', () => {
       expect(pauseButton()).toBeDisabled();
     });
 
+    it('fade the close button with them, which takes a press while hidden', async () => {
+      const { player } = await playing();
+      const close = () => screen.getByRole('button', { name: C.BACK_TO_HOME });
+      // The button's frame is the layer that fades.
+      const frame = () => close().parent!;
+      // Hidden with the controls (the fade itself runs on the native driver here, and is seen
+      // in the browser flow).
+      expect(frame()).toHaveStyle({ opacity: 0 });
+
+      // Focused from a keyboard, it is drawn whole.
+      await fireEvent(close(), 'focus');
+      expect(frame()).not.toHaveStyle({ opacity: 0 });
+      await fireEvent(close(), 'blur');
+      expect(frame()).toHaveStyle({ opacity: 0 });
+
+      await fireEvent.press(close());
+      expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+      expect(player.fake.unloaded).toBe(true);
+    });
+
     it('stay in view on pause and fade out on play', async () => {
       const { player } = await playing();
       await fireEvent.press(area());
