@@ -9,17 +9,13 @@ import {
   recordOperationNames,
   type Staff,
 } from './support/finalQuiz';
+import { openedLocalStorage } from './support/storage';
 import { expect, test } from './support/test';
 
 const PROFILE_TAB = { en: 'My Profile', th: 'โปรไฟล์ของฉัน' };
 
-async function localStorageText(page: Page): Promise<string> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .map((key) => `${key}=${localStorage.getItem(key)}`)
-      .join('\n'),
-  );
-}
+// The stored copy is sealed: what it holds is read with the browser's own key.
+const localStorageText = openedLocalStorage;
 
 async function openProfile(page: Page, locale: 'en' | 'th' = 'en') {
   await page
@@ -72,7 +68,12 @@ test('a staff member sees only their own progress, and the next person on the br
   await page.getByRole('tab', { name: 'My Progress' }).click();
   await expect.poll(() => localStorageText(page)).toContain('Natarajan');
 
+  // The provider's logout comes back to the app by a page load of its own; the next sign-in starts
+  // after it.
+  const loggedOut = page.waitForResponse((response) => response.url().includes('/v2/logout'));
   await page.getByRole('button', { name: 'Log Out' }).click();
+  await loggedOut;
+  await page.waitForLoadState('load');
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   // An ordinary staff member of another organisation, on the same browser.
