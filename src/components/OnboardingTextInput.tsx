@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
@@ -34,6 +35,8 @@ export function OnboardingTextInput({
   ...rest
 }: OnboardingTextInputProps) {
   const [length, setLength] = useState(defaultValue?.length ?? 0);
+  // The one field of its page: the Next button below it comes into view with it.
+  const focusHandlers = useRevealFormEndOnFocus(true);
   return (
     <View {...rest} style={[styles.box, style]}>
       <TextInput
@@ -45,6 +48,7 @@ export function OnboardingTextInput({
           setLength(text.length);
           onChangeText?.(text);
         }}
+        {...focusHandlers}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoCapitalize="sentences"

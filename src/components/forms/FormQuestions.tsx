@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, UseFormSetFocus } from 'react-hook-form';
 
 import type { DropdownItem } from './DropdownBox';
 import { DropdownBoxField } from './DropdownBoxField';
@@ -32,7 +32,14 @@ export type FormQuestionsProps<T extends FieldValues> = {
   questions: readonly FormQuestion<T>[];
   /** The placeholder of a select that names none of its own. */
   selectPlaceholder?: string;
+  /** The form's focus move: return in a text field goes on to a text field right below it. */
+  setFocus?: UseFormSetFocus<T>;
+  /** Nothing but the send button follows: a last text field brings it into view when focused. */
+  endsForm?: boolean;
 };
+
+const isField = <T extends FieldValues>(question: FormQuestion<T>): question is FieldQuestion<T> =>
+  !('content' in question);
 
 /**
  * A form's questions from a table, each fading in as it appears. They stand side by side in
@@ -42,11 +49,13 @@ export function FormQuestions<T extends FieldValues>({
   control,
   questions,
   selectPlaceholder,
+  setFocus,
+  endsForm = false,
 }: FormQuestionsProps<T>) {
+  const shown = questions.filter((question) => question.shown);
   return (
     <>
-      {questions.map((question) => {
-        if (!question.shown) return null;
+      {shown.map((question, index) => {
         if ('content' in question) {
           return (
             <FadeInQuestion key={question.key} animated={question.animated}>
@@ -55,6 +64,8 @@ export function FormQuestions<T extends FieldValues>({
           );
         }
         const { name, label, placeholder, items } = question;
+        const below = shown[index + 1];
+        const nextText = below && isField(below) && !below.items ? below.name : undefined;
         return (
           <FadeInQuestion key={name} animated={question.animated}>
             {items ? (
@@ -66,7 +77,14 @@ export function FormQuestions<T extends FieldValues>({
                 placeholder={placeholder ?? selectPlaceholder}
               />
             ) : (
-              <TextBoxField control={control} name={name} label={label} placeholder={placeholder} />
+              <TextBoxField
+                control={control}
+                name={name}
+                label={label}
+                placeholder={placeholder}
+                onReturn={nextText && setFocus ? () => setFocus(nextText) : undefined}
+                revealsFormEnd={endsForm && !below}
+              />
             )}
           </FadeInQuestion>
         );

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { resolveColor } from '@/theme/resolve';
@@ -13,6 +14,8 @@ export type TextBoxProps = ViewProps & {
   _textInputProps?: TextInputProps;
   /** Merged over the bordered box's defaults. */
   _textInputContainerProps?: ViewProps;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /**
@@ -23,6 +26,7 @@ export function TextBox({
   label,
   _textInputProps,
   _textInputContainerProps,
+  inputRef,
   ...rest
 }: TextBoxProps) {
   const { style: inputStyle, ...inputProps } = _textInputProps ?? {};
@@ -32,6 +36,7 @@ export function TextBox({
       <FieldLabel label={label} />
       <View {...containerProps} style={[fieldBoxStyles.box, containerStyle]}>
         <TextInput
+          ref={inputRef}
           aria-label={label || inputProps.placeholder}
           placeholderTextColor={FIELD_PLACEHOLDER_COLOUR}
           autoCapitalize="sentences"

@@ -267,7 +267,7 @@ export function ReportIncidentContent() {
     <NBScrollScreenContainer
       style={styles.transparent}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      keyboardAware
       _contentContainerStyle={[styles.column, { paddingTop: headerHeight + resolveSpace(2) }]}
     >
       <View style={styles.heading}>

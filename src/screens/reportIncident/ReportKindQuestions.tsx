@@ -58,6 +58,8 @@ export function ReportKindQuestions<T extends FieldValues & ClosingValues>({
     <>
       <FormQuestions
         control={form.control}
+        setFocus={form.setFocus}
+        endsForm
         selectPlaceholder={LL.ReportIncidentCopy.TAP_TO_SELECT()}
         questions={[
           ...questions,

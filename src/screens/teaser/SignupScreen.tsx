@@ -107,12 +107,14 @@ export function SignupScreen() {
                 placeholderText={copy.EMAIL_PLACEHOLDER()}
                 autoCapitalize="none"
                 inputProps={{ autoCorrect: false }}
+                onReturn={() => form.setFocus('preferredName')}
               />
               <NewInputField
                 name="preferredName"
                 heading={copy.NAME_HEADING()}
                 placeholderText={copy.NAME_PLACEHOLDER()}
                 autoCapitalize="none"
+                revealsFormEnd
               />
               <SwitchField name="emailConsent" statement={copy.EMAIL_CONSENT()} />
               <SwitchField

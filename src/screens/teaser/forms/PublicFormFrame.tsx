@@ -24,8 +24,7 @@ export function PublicFormFrame({
           style={styles.clear}
           _contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          // iOS: the keyboard insets the scroll area, so the field being typed in stays in view.
-          automaticallyAdjustKeyboardInsets
+          keyboardAware
         >
           <View style={styles.closeRoom} />
           {children}

@@ -208,6 +208,7 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="yesAppropriateSupportMessage"
               label={copy.yesAppropriateSupportMessage}
+              onReturn={() => yesForm.setFocus('furtherInfo')}
               {...text}
             />
           </FadeInQuestion>
@@ -216,6 +217,7 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="furtherInfo"
               label={copy.yesFurtherInfo}
+              revealsFormEnd
               {...text}
             />
           </FadeInQuestion>
@@ -247,6 +249,7 @@ export function B2CIncidentReportingScreen() {
                 name="noAppropriateSupportWhyOther"
                 label={copy.other}
                 placeholder={copy.other}
+                onReturn={() => noForm.setFocus('noAppropriateSupportWho')}
               />
             </FadeInQuestion>
           ) : null}
@@ -255,6 +258,7 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="noAppropriateSupportWho"
               label={copy.noAppropriateSupportWho}
+              onReturn={() => noForm.setFocus('furtherInfo')}
               {...text}
             />
           </FadeInQuestion>
@@ -263,6 +267,7 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="furtherInfo"
               label={copy.noFurtherInfo}
+              revealsFormEnd
               {...text}
             />
           </FadeInQuestion>
