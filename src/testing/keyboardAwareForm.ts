@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 import { KeyboardController } from 'react-native-keyboard-controller';
 
@@ -7,7 +7,7 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 type Drawn = { props: Record<string, unknown> };
 type Element = ReturnType<typeof screen.getByText>;
 const scrollToEnd = () => ScrollView.prototype.scrollToEnd as unknown as jest.Mock<void, [], Drawn>;
-const focus = () => TextInput.prototype.focus as unknown as jest.Mock<void, [], Drawn>;
+export const focusCalls = () => TextInput.prototype.focus as unknown as jest.Mock<void, [], Drawn>;
 
 /**
  * The keyboard-aware scroll view a field draws in. The library's stand-in draws it as a plain
@@ -33,9 +33,8 @@ export async function expectFocusRevealsFormEnd(field: Element): Promise<void> {
 /** Return in one field reads "next", keeps the keyboard up and moves the focus to the other. */
 export async function expectReturnMovesTo(from: Element, to: Element): Promise<void> {
   expect(from.props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
-  focus().mockClear();
+  focusCalls().mockClear();
   await fireEvent(from, 'submitEditing');
-  // The form moves the focus on its next turn.
-  await waitFor(() => expect(focus()).toHaveBeenCalledTimes(1));
-  expect(focus().mock.contexts[0]?.props['aria-label']).toBe(to.props['aria-label']);
+  expect(focusCalls()).toHaveBeenCalledTimes(1);
+  expect(focusCalls().mock.contexts[0]?.props['aria-label']).toBe(to.props['aria-label']);
 }

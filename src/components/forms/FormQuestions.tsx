@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import type { Control, FieldPath, FieldValues, UseFormSetFocus } from 'react-hook-form';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { DropdownItem } from './DropdownBox';
 import { DropdownBoxField } from './DropdownBoxField';
@@ -32,8 +33,6 @@ export type FormQuestionsProps<T extends FieldValues> = {
   questions: readonly FormQuestion<T>[];
   /** The placeholder of a select that names none of its own. */
   selectPlaceholder?: string;
-  /** The form's focus move: return in a text field goes on to a text field right below it. */
-  setFocus?: UseFormSetFocus<T>;
   /** Nothing but the send button follows: a last text field brings it into view when focused. */
   endsForm?: boolean;
 };
@@ -49,10 +48,11 @@ export function FormQuestions<T extends FieldValues>({
   control,
   questions,
   selectPlaceholder,
-  setFocus,
   endsForm = false,
 }: FormQuestionsProps<T>) {
   const shown = questions.filter((question) => question.shown);
+  // The text fields on screen, so that return in one goes on to a text field right below it.
+  const inputs = useRef(new Map<string, ComponentRef<typeof TextInput>>());
   return (
     <>
       {shown.map((question, index) => {
@@ -82,7 +82,11 @@ export function FormQuestions<T extends FieldValues>({
                 name={name}
                 label={label}
                 placeholder={placeholder}
-                onReturn={nextText && setFocus ? () => setFocus(nextText) : undefined}
+                inputRef={(input) => {
+                  if (input) inputs.current.set(name, input);
+                  else inputs.current.delete(name);
+                }}
+                onReturn={nextText ? () => inputs.current.get(nextText)?.focus() : undefined}
                 revealsFormEnd={endsForm && !below}
               />
             )}

@@ -11,7 +11,7 @@ import { TextBox, type TextBoxProps } from './TextBox';
 
 export type TextBoxFieldProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
   TextBoxProps,
-  '_textInputProps' | 'inputRef'
+  '_textInputProps'
 > &
   Pick<UseControllerProps<T, N>, 'control' | 'name' | 'rules' | 'defaultValue'> & {
     placeholder?: string;
@@ -49,8 +49,6 @@ export function TextBoxField<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <TextBox
       {...rest}
-      // The form's own focus moves (`setFocus`) reach the input through its field.
-      inputRef={field.ref}
       _textInputProps={{
         ..._textInputProps,
         ...returnMovesOn(onReturn),

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
@@ -20,6 +21,8 @@ export type NewInputFieldProps = ViewProps & {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Accepted for callers that pass one; never shown. */
   caption?: string;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
   /** Moves the focus to the form's next field; return then reads "next". */
   onReturn?: () => void;
   /** The form's last field: focusing it brings the send button below it into view too. */
@@ -38,13 +41,14 @@ export function NewInputField({
   autoCapitalize,
   testID,
   caption: _caption,
+  inputRef,
   onReturn,
   revealsFormEnd = false,
   ...rest
 }: NewInputFieldProps) {
   const { control } = useFormContext();
   const {
-    field: { ref: inputRef, value, onChange, onBlur },
+    field: { value, onChange, onBlur },
     fieldState,
     formState,
   } = useController({ control, name });
@@ -55,7 +59,6 @@ export function NewInputField({
     <View {...rest}>
       {heading ? <InputHeading style={styles.heading}>{heading}</InputHeading> : null}
       <TextInput
-        // The form's own focus moves (`setFocus`) reach the input through its field.
         ref={inputRef}
         testID={testID}
         aria-label={heading || placeholderText}

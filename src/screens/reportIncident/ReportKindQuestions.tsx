@@ -58,7 +58,6 @@ export function ReportKindQuestions<T extends FieldValues & ClosingValues>({
     <>
       <FormQuestions
         control={form.control}
-        setFocus={form.setFocus}
         endsForm
         selectPlaceholder={LL.ReportIncidentCopy.TAP_TO_SELECT()}
         questions={[

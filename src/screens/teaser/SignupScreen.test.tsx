@@ -9,6 +9,7 @@ import { TEASER_USER_ASYNC_STORAGE_KEY } from '@/state/teaserUser';
 import {
   expectFocusRevealsFormEnd,
   expectReturnMovesTo,
+  focusCalls,
   keyboardAwareScrollOf,
 } from '@/testing/keyboardAwareForm';
 import { setUpPublicScreenTests } from '@/testing/publicScreen';
@@ -94,6 +95,12 @@ describe('public sign-up', () => {
     await expectReturnMovesTo(email, name);
     expect(name.props.returnKeyType).toBe('done');
     await expectFocusRevealsFormEnd(name);
+    // A refused submit still moves no focus: the messages alone say what is wrong.
+    focusCalls().mockClear();
+    await fireEvent.changeText(email, 'pim@');
+    await submit();
+    expect(screen.getByText(copy.EMAIL_INVALID)).toBeOnTheScreen();
+    expect(focusCalls()).not.toHaveBeenCalled();
   });
 
   it('sends the e-mail consent when it is given', async () => {

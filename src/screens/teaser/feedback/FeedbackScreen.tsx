@@ -64,7 +64,6 @@ export function FeedbackScreen({ navigation, route }: Props) {
       <B2CRatingCopyRatingTitle />
       <FormQuestions
         control={control}
-        setFocus={form.setFocus}
         endsForm
         selectPlaceholder={copy.selectPlaceholder}
         questions={[

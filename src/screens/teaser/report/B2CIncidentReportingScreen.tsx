@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
@@ -112,6 +113,10 @@ export function B2CIncidentReportingScreen() {
   const text = { placeholder: copy.textPlaceholder };
   const { control } = initialForm;
   const { options } = copy;
+  // Return in a branch's text field goes on to the one below it.
+  const yesInfoInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const noWhoInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const noInfoInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
     <PublicFormFrame gradient={publicReportGradientParams}>
@@ -208,7 +213,7 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="yesAppropriateSupportMessage"
               label={copy.yesAppropriateSupportMessage}
-              onReturn={() => yesForm.setFocus('furtherInfo')}
+              onReturn={() => yesInfoInput.current?.focus()}
               {...text}
             />
           </FadeInQuestion>
@@ -217,6 +222,7 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="furtherInfo"
               label={copy.yesFurtherInfo}
+              inputRef={yesInfoInput}
               revealsFormEnd
               {...text}
             />
@@ -249,7 +255,7 @@ export function B2CIncidentReportingScreen() {
                 name="noAppropriateSupportWhyOther"
                 label={copy.other}
                 placeholder={copy.other}
-                onReturn={() => noForm.setFocus('noAppropriateSupportWho')}
+                onReturn={() => noWhoInput.current?.focus()}
               />
             </FadeInQuestion>
           ) : null}
@@ -258,7 +264,8 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="noAppropriateSupportWho"
               label={copy.noAppropriateSupportWho}
-              onReturn={() => noForm.setFocus('furtherInfo')}
+              inputRef={noWhoInput}
+              onReturn={() => noInfoInput.current?.focus()}
               {...text}
             />
           </FadeInQuestion>
@@ -267,6 +274,7 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="furtherInfo"
               label={copy.noFurtherInfo}
+              inputRef={noInfoInput}
               revealsFormEnd
               {...text}
             />
