@@ -16,6 +16,7 @@ import { startOutbox } from '@/outbox/appOutbox';
 import { useIdentity } from '@/platform/identity';
 import { registerSpreadsheetSenders } from '@/spreadsheet/mutations';
 import { GestureRoot } from '@/startup/gestureRoot';
+import { KeyboardRoot } from '@/startup/keyboardRoot';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import {
@@ -114,21 +115,23 @@ export default function App() {
         <ThemeProvider>
           <TeaserUserContext.Provider value={[...teaserUserPair]}>
             <GestureRoot style={styles.fill}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <OutboxBanner>
-                  <NavigationContainer>
-                    <Suspense fallback={<Loader />}>
-                      {tree === 'public' ? (
-                        <AppNavigator onboarded={teaserUser.onboarded} />
-                      ) : tree === 'staff' ? (
-                        <AuthNavigatorWrapper />
-                      ) : (
-                        <UnauthNavigator />
-                      )}
-                    </Suspense>
-                  </NavigationContainer>
-                </OutboxBanner>
-              </SafeAreaProvider>
+              <KeyboardRoot>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <OutboxBanner>
+                    <NavigationContainer>
+                      <Suspense fallback={<Loader />}>
+                        {tree === 'public' ? (
+                          <AppNavigator onboarded={teaserUser.onboarded} />
+                        ) : tree === 'staff' ? (
+                          <AuthNavigatorWrapper />
+                        ) : (
+                          <UnauthNavigator />
+                        )}
+                      </Suspense>
+                    </NavigationContainer>
+                  </OutboxBanner>
+                </SafeAreaProvider>
+              </KeyboardRoot>
             </GestureRoot>
           </TeaserUserContext.Provider>
         </ThemeProvider>

@@ -30,6 +30,11 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The keyboard's native side has no place in Jest: the library's own stand-in takes its place.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The identity port talks to native modules; tests use its stand-in unless they mock it themselves.
 jest.mock('@/platform/identity');
 

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '@/theme/spacing';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 export type ButtonScreenWrapperProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   children?: ReactNode;
@@ -17,6 +18,8 @@ export type ButtonScreenWrapperProps = Omit<ScrollViewProps, 'contentContainerSt
   contentContainerStyle?: StyleProp<ViewStyle>;
   topSectionContainerStyle?: StyleProp<ViewStyle>;
   bottomSectionContainerStyle?: StyleProp<ViewStyle>;
+  /** A page with a text field: it scrolls the field, and then its buttons, clear of the keyboard. */
+  keyboardAware?: boolean;
 };
 
 const TOP_GAP = 30;
@@ -32,11 +35,13 @@ export function ButtonScreenWrapper({
   topSectionContainerStyle,
   bottomSectionContainerStyle,
   style,
+  keyboardAware = false,
   ...scrollProps
 }: ButtonScreenWrapperProps) {
   const insets = useSafeAreaInsets();
+  const Scroll = keyboardAware ? KeyboardAwareScroll : ScrollView;
   return (
-    <ScrollView
+    <Scroll
       bounces={false}
       {...scrollProps}
       style={[styles.scroll, style]}
@@ -50,7 +55,7 @@ export function ButtonScreenWrapper({
       <View style={[styles.bottomSection, bottomSectionContainerStyle]}>
         {bottomSectionContent}
       </View>
-    </ScrollView>
+    </Scroll>
   );
 }
 

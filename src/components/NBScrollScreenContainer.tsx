@@ -9,6 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 /** The screens' horizontal padding as a space step, for rows that line up with the frame. */
 export const CONTAINER_HORIZONTAL_PADDING_TOKEN = '4';
@@ -21,6 +22,8 @@ export type NBScrollScreenContainerProps = ScrollViewProps & {
   /** Drop the side padding; the screen pads its own rows. */
   fluid?: boolean;
   _contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A form: it scrolls the focused field, and then its send button, clear of the keyboard. */
+  keyboardAware?: boolean;
   children?: ReactNode;
 };
 
@@ -30,11 +33,13 @@ export function NBScrollScreenContainer({
   _contentContainerStyle,
   children,
   style,
+  keyboardAware = false,
   ...scrollProps
 }: NBScrollScreenContainerProps) {
   const insets = useSafeAreaInsets();
+  const Scroll = keyboardAware ? KeyboardAwareScroll : ScrollView;
   return (
-    <ScrollView
+    <Scroll
       {...scrollProps}
       style={[styles.scroll, style]}
       contentContainerStyle={[
@@ -48,7 +53,7 @@ export function NBScrollScreenContainer({
       ]}
     >
       {children}
-    </ScrollView>
+    </Scroll>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
@@ -22,12 +23,15 @@ export function OnboardingNumericalInput({
   style,
   ...rest
 }: OnboardingNumericalInputProps) {
+  // The one field of its page: the Next button below it comes into view with it.
+  const focusHandlers = useRevealFormEndOnFocus(true);
   return (
     <View {...rest} style={[styles.box, style]}>
       <TextInput
         value={value ?? ''}
         placeholder={placeholder}
         onChangeText={onChangeText}
+        {...focusHandlers}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         keyboardType="number-pad"

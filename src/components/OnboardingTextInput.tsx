@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
@@ -36,6 +37,11 @@ export function OnboardingTextInput({
 }: OnboardingTextInputProps) {
   const [length, setLength] = useState(defaultValue?.length ?? 0);
   const focus = useFieldFocusRing();
+  // The one field of its page: the Next button below it comes into view with it.
+  const focusHandlers = useRevealFormEndOnFocus(true, {
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
+  });
   return (
     <View {...rest} style={[styles.box, focus.focused && fieldFocusStyles.ring, style]}>
       <TextInput
@@ -47,8 +53,7 @@ export function OnboardingTextInput({
           setLength(text.length);
           onChangeText?.(text);
         }}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
+        {...focusHandlers}
         aria-label={inputLabel ?? placeholder}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoCapitalize="sentences"

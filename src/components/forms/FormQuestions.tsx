@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import type { TextInput } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { DropdownItem } from './DropdownBox';
@@ -32,7 +33,12 @@ export type FormQuestionsProps<T extends FieldValues> = {
   questions: readonly FormQuestion<T>[];
   /** The placeholder of a select that names none of its own. */
   selectPlaceholder?: string;
+  /** Nothing but the send button follows: a last text field brings it into view when focused. */
+  endsForm?: boolean;
 };
+
+const isField = <T extends FieldValues>(question: FormQuestion<T>): question is FieldQuestion<T> =>
+  !('content' in question);
 
 /**
  * A form's questions from a table, each fading in as it appears. They stand side by side in
@@ -42,11 +48,14 @@ export function FormQuestions<T extends FieldValues>({
   control,
   questions,
   selectPlaceholder,
+  endsForm = false,
 }: FormQuestionsProps<T>) {
+  const shown = questions.filter((question) => question.shown);
+  // The text fields on screen, so that return in one goes on to a text field right below it.
+  const inputs = useRef(new Map<string, ComponentRef<typeof TextInput>>());
   return (
     <>
-      {questions.map((question) => {
-        if (!question.shown) return null;
+      {shown.map((question, index) => {
         if ('content' in question) {
           return (
             <FadeInQuestion key={question.key} animated={question.animated}>
@@ -55,6 +64,8 @@ export function FormQuestions<T extends FieldValues>({
           );
         }
         const { name, label, placeholder, items } = question;
+        const below = shown[index + 1];
+        const nextText = below && isField(below) && !below.items ? below.name : undefined;
         return (
           <FadeInQuestion key={name} animated={question.animated}>
             {items ? (
@@ -66,7 +77,18 @@ export function FormQuestions<T extends FieldValues>({
                 placeholder={placeholder ?? selectPlaceholder}
               />
             ) : (
-              <TextBoxField control={control} name={name} label={label} placeholder={placeholder} />
+              <TextBoxField
+                control={control}
+                name={name}
+                label={label}
+                placeholder={placeholder}
+                inputRef={(input) => {
+                  if (input) inputs.current.set(name, input);
+                  else inputs.current.delete(name);
+                }}
+                onReturn={nextText ? () => inputs.current.get(nextText)?.focus() : undefined}
+                revealsFormEnd={endsForm && !below}
+              />
             )}
           </FadeInQuestion>
         );

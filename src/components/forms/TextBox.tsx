@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { resolveColor } from '@/theme/resolve';
@@ -14,6 +15,8 @@ export type TextBoxProps = ViewProps & {
   _textInputProps?: TextInputProps;
   /** Merged over the bordered box's defaults. */
   _textInputContainerProps?: ViewProps;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 };
 
 /**
@@ -24,6 +27,7 @@ export function TextBox({
   label,
   _textInputProps,
   _textInputContainerProps,
+  inputRef,
   ...rest
 }: TextBoxProps) {
   const { style: inputStyle, ...inputProps } = _textInputProps ?? {};
@@ -37,6 +41,7 @@ export function TextBox({
         style={[fieldBoxStyles.box, focus.focused && fieldFocusStyles.ring, containerStyle]}
       >
         <TextInput
+          ref={inputRef}
           aria-label={label || inputProps.placeholder}
           placeholderTextColor={FIELD_PLACEHOLDER_COLOUR}
           autoCapitalize="sentences"

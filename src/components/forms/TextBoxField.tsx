@@ -5,6 +5,8 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
+import { returnMovesOn } from './returnMovesOn';
 import { TextBox, type TextBoxProps } from './TextBox';
 
 export type TextBoxFieldProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
@@ -18,6 +20,10 @@ export type TextBoxFieldProps<T extends FieldValues, N extends FieldPath<T>> = O
       NonNullable<TextBoxProps['_textInputProps']>,
       'value' | 'onChangeText' | 'onBlur'
     >;
+    /** Moves the focus to the form's next one-line field; return then reads "next". */
+    onReturn?: () => void;
+    /** The form's last field: focusing it brings the send button below it into view too. */
+    revealsFormEnd?: boolean;
   };
 
 /**
@@ -31,18 +37,25 @@ export function TextBoxField<T extends FieldValues, N extends FieldPath<T>>({
   defaultValue,
   placeholder,
   _textInputProps,
+  onReturn,
+  revealsFormEnd = false,
   ...rest
 }: TextBoxFieldProps<T, N>) {
   const { field } = useController({ control, name, rules, defaultValue });
+  const focusHandlers = useRevealFormEndOnFocus(revealsFormEnd, {
+    onFocus: _textInputProps?.onFocus,
+    onBlur: field.onBlur,
+  });
   return (
     <TextBox
       {...rest}
       _textInputProps={{
         ..._textInputProps,
+        ...returnMovesOn(onReturn),
+        ...focusHandlers,
         placeholder,
         value: field.value ?? undefined,
         onChangeText: field.onChange,
-        onBlur: field.onBlur,
       }}
     />
   );

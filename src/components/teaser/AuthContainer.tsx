@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type GradientParams } from '@/theme/gradients';
@@ -7,6 +7,7 @@ import { spacing } from '@/theme/spacing';
 import { Title } from '@/theme/textStyles';
 import { ThemedText } from '@/theme/ThemedText';
 import { GradientWrapper } from '@/components/GradientWrapper';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 
 export type AuthContainerProps = ScrollViewProps & {
   gradientParams: GradientParams;
@@ -33,7 +34,7 @@ export function AuthContainer({
   return (
     <View style={styles.fill}>
       <GradientWrapper {...gradientParams} />
-      <ScrollView
+      <KeyboardAwareScroll
         bounces={false}
         keyboardShouldPersistTaps="handled"
         {...scrollProps}
@@ -56,7 +57,7 @@ export function AuthContainer({
           {inputSlot}
         </View>
         <View style={styles.lower}>{buttonSlot}</View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,7 +1,10 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
+import { returnMovesOn } from '@/components/forms/returnMovesOn';
 import { resolveColor } from '@/theme/resolve';
 import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
@@ -18,6 +21,12 @@ export type NewInputFieldProps = ViewProps & {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Accepted for callers that pass one; never shown. */
   caption?: string;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
+  /** Moves the focus to the form's next field; return then reads "next". */
+  onReturn?: () => void;
+  /** The form's last field: focusing it brings the send button below it into view too. */
+  revealsFormEnd?: boolean;
 };
 
 const WHITE = resolveColor('white');
@@ -32,16 +41,25 @@ export function NewInputField({
   autoCapitalize,
   testID,
   caption: _caption,
+  inputRef,
+  onReturn,
+  revealsFormEnd = false,
   ...rest
 }: NewInputFieldProps) {
   const { control } = useFormContext();
-  const { field, fieldState, formState } = useController({ control, name });
+  const {
+    field: { value, onChange, onBlur },
+    fieldState,
+    formState,
+  } = useController({ control, name });
   const message = showsFieldError(fieldState, formState) ? fieldState.error?.message : undefined;
+  const focusHandlers = useRevealFormEndOnFocus(revealsFormEnd, { onBlur });
 
   return (
     <View {...rest}>
       {heading ? <InputHeading style={styles.heading}>{heading}</InputHeading> : null}
       <TextInput
+        ref={inputRef}
         testID={testID}
         aria-label={heading || placeholderText}
         aria-invalid={message ? true : undefined}
@@ -53,13 +71,14 @@ export function NewInputField({
         secureTextEntry={secure}
         maxLength={TEXT_LIMIT}
         autoCapitalize={autoCapitalize}
-        value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        value={value}
+        onChangeText={onChange}
+        {...returnMovesOn(onReturn)}
+        {...focusHandlers}
         {...inputProps}
         style={useLocalTextStyle([textStyles.inputBody, styles.input, inputProps?.style])}
       />
-      <TextLimitHint length={typeof field.value === 'string' ? field.value.length : 0} />
+      <TextLimitHint length={typeof value === 'string' ? value.length : 0} />
       {message ? (
         <InputHeading role="alert" style={styles.error}>
           {message}

@@ -5,6 +5,7 @@ import th from '@/i18n/th';
 import type { CopyDictionary, Locale } from '@/i18n';
 import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
 import { linkStaffOutbox } from '@/testing/outbox';
+import { expectFocusRevealsFormEnd } from '@/testing/keyboardAwareForm';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
@@ -78,6 +79,14 @@ describe('initial questionnaire', () => {
 
     await pressNext();
     expect(navigation.getCurrentRoute()?.name).toBe('CalendarReminderScreen');
+  });
+
+  it('scrolls the free text and Next clear of the keyboard; return still starts a new line', async () => {
+    await openQuestions();
+    await answerChoices([0, 0, 0, 0, 0]);
+    await expectFocusRevealsFormEnd(freeText());
+    expect(freeText().props).toMatchObject({ multiline: true, returnKeyType: 'done' });
+    expect(freeText().props.submitBehavior).toBeUndefined();
   });
 
   it('keeps only the last choice, and a second press on it keeps it chosen', async () => {

@@ -33,7 +33,7 @@ export function QuestionStep({
     // The page scrolls clear of the on-screen keyboard.
     <OnboardingGradientScreen
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      keyboardAware
       bottomSectionContent={
         <View style={styles.buttons}>
           {sendFailed ? (

@@ -5,6 +5,7 @@ import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
 import { linkStaffOutbox } from '@/testing/outbox';
+import { expectFocusRevealsFormEnd } from '@/testing/keyboardAwareForm';
 import { renderOnboardingTree, staffUser } from '@/testing/renderOnboardingTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
@@ -101,6 +102,17 @@ describe('registration', () => {
       inPersonOnboardingAttended: 'No',
       teamSize,
     });
+  });
+
+  it('scrolls each typed answer and Next clear of the keyboard', async () => {
+    await openQuestions({ start: 'RegistrationNavigator', user: staffUser({ admin: true }) });
+    await expectFocusRevealsFormEnd(screen.getByLabelText(Q.FIRST_NAME_QUESTION));
+    await answerCommonSteps();
+    await choose(Q.DECLARED_ROLE_QUESTION.answers[0]);
+    await pressNext();
+    await choose(Q.IN_PERSON_QUESTION.answers[0]);
+    await pressNext();
+    await expectFocusRevealsFormEnd(screen.getByLabelText(Q.TEAM_SIZE_QUESTION));
   });
 
   it('keeps Next disabled until the step has an answer; a name of spaces counts', async () => {

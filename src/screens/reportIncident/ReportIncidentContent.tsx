@@ -269,7 +269,7 @@ export function ReportIncidentContent() {
     <NBScrollScreenContainer
       style={[styles.transparent, { marginTop: headerHeight }]}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      keyboardAware
       _contentContainerStyle={[styles.column, { paddingTop: resolveSpace(2) }]}
       testID="report-scroll"
     >

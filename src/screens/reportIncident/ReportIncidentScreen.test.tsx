@@ -9,6 +9,11 @@ import { appOutbox } from '@/outbox/appOutbox';
 import { OUTBOX_STORAGE_KEY } from '@/outbox/store';
 import { answerByName, apiRefusal, mockAnswers } from '@/testing/fetchAnswers';
 import { linkStaffOutbox } from '@/testing/outbox';
+import {
+  expectFocusRevealsFormEnd,
+  expectReturnMovesTo,
+  keyboardAwareScrollOf,
+} from '@/testing/keyboardAwareForm';
 import { OPEN_REPORT, renderReportTree } from '@/testing/renderReportTree';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
@@ -191,6 +196,17 @@ describe('ReportIncidentScreen', () => {
     expect(select('Where did it happen?')).toHaveAccessibleName(
       'Where did it happen?, Front counter',
     );
+  });
+
+  it('keeps its fields clear of the keyboard: return moves on, further details show Submit', async () => {
+    await openReport();
+    await startHarassment();
+    const whatHappened = screen.getByLabelText('What happened?');
+    const details = screen.getByLabelText('Further details');
+    keyboardAwareScrollOf(whatHappened);
+    await expectReturnMovesTo(whatHappened, details);
+    expect(details.props.returnKeyType).toBe('done');
+    await expectFocusRevealsFormEnd(details);
   });
 
   it('keeps further details and Submit once shown, but sends nothing while the text is empty', async () => {

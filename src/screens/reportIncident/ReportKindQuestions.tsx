@@ -58,6 +58,7 @@ export function ReportKindQuestions<T extends FieldValues & ClosingValues>({
     <>
       <FormQuestions
         control={form.control}
+        endsForm
         selectPlaceholder={LL.ReportIncidentCopy.TAP_TO_SELECT()}
         questions={[
           ...questions,

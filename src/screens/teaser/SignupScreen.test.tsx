@@ -7,6 +7,12 @@ import { contentSettings } from '@/config/content';
 import en from '@/i18n/en';
 import { openExternalUrl } from '@/platform/links';
 import { TEASER_USER_ASYNC_STORAGE_KEY } from '@/state/teaserUser';
+import {
+  expectFocusRevealsFormEnd,
+  expectReturnMovesTo,
+  focusCalls,
+  keyboardAwareScrollOf,
+} from '@/testing/keyboardAwareForm';
 import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 import { resolveColor } from '@/theme/resolve';
@@ -81,6 +87,22 @@ describe('public sign-up', () => {
     expect(stored).toMatchObject({ name: ' Pim ', email: ' Pim@Example.COM ' });
     expect(tree.user()).toMatchObject({ name: ' Pim ', email: ' Pim@Example.COM ' });
     expect(tree.stack()).toEqual(['HomeScreen']);
+  });
+
+  it('keeps its fields clear of the keyboard: return moves on, the last field shows Submit', async () => {
+    await openSignup();
+    const email = screen.getByLabelText(copy.EMAIL_HEADING);
+    const name = screen.getByLabelText(copy.NAME_HEADING);
+    keyboardAwareScrollOf(email);
+    await expectReturnMovesTo(email, name);
+    expect(name.props.returnKeyType).toBe('done');
+    await expectFocusRevealsFormEnd(name);
+    // A refused submit still moves no focus: the messages alone say what is wrong.
+    focusCalls().mockClear();
+    await fireEvent.changeText(email, 'pim@');
+    await submit();
+    expect(screen.getByText(copy.EMAIL_INVALID)).toBeOnTheScreen();
+    expect(focusCalls()).not.toHaveBeenCalled();
   });
 
   it('sends the e-mail consent when it is given', async () => {

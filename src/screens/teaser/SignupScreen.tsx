@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { RecordSavedNotice } from '@/components/RecordSavedNotice';
@@ -62,6 +62,7 @@ export function SignupScreen() {
   useOutboxConfirmed(signup.kind, () => {
     if (!sending.current) resetToPublicHome(navigation);
   });
+  const nameInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   const termsState = form.getFieldState('termsConsent', form.formState);
   const termsColour = resolveColor(
@@ -101,12 +102,15 @@ export function SignupScreen() {
                 placeholderText={copy.EMAIL_PLACEHOLDER()}
                 autoCapitalize="none"
                 inputProps={{ autoCorrect: false }}
+                onReturn={() => nameInput.current?.focus()}
               />
               <NewInputField
                 name="preferredName"
                 heading={copy.NAME_HEADING()}
                 placeholderText={copy.NAME_PLACEHOLDER()}
                 autoCapitalize="none"
+                inputRef={nameInput}
+                revealsFormEnd
               />
               <SwitchField name="emailConsent" statement={copy.EMAIL_CONSENT()} />
               <SwitchField

@@ -13,6 +13,11 @@ import {
   selectOf,
   typeInto,
 } from '@/testing/publicForms';
+import {
+  expectFocusRevealsFormEnd,
+  expectReturnMovesTo,
+  keyboardAwareScrollOf,
+} from '@/testing/keyboardAwareForm';
 import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 
@@ -103,6 +108,20 @@ describe('feedback', () => {
     await choose(f.experienceOrEventPositive, 'Event');
     expect(querySelectOf(f.highlightPositive)).toBeNull();
     expect(screen.getByLabelText(f.wantVenuesToProvide)).toBeOnTheScreen();
+  });
+
+  it('keeps its fields clear of the keyboard: return moves on, the last field shows Submit', async () => {
+    await openFeedback('FOUR_FIVE', '⭐⭐⭐⭐⭐');
+    await choose(f.experienceOrEventPositive, 'Experience');
+    await choose(f.highlightPositive, 'Other');
+    await typeInto(f.wantVenuesToProvide, 'Water');
+    const other = screen.getByLabelText(f.highlightOther);
+    const want = screen.getByLabelText(f.wantVenuesToProvide);
+    const last = screen.getByLabelText(f.furtherCommentsPositive);
+    keyboardAwareScrollOf(other);
+    await expectReturnMovesTo(other, want);
+    await expectReturnMovesTo(want, last);
+    await expectFocusRevealsFormEnd(last);
   });
 
   it('finishes at the home', async () => {

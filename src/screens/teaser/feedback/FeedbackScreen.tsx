@@ -64,6 +64,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
       <B2CRatingCopyRatingTitle />
       <FormQuestions
         control={control}
+        endsForm
         selectPlaceholder={copy.selectPlaceholder}
         questions={[
           {

@@ -33,8 +33,7 @@ export function PublicFormFrame({
           style={styles.clear}
           _contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          // iOS: the keyboard insets the scroll area, so the field being typed in stays in view.
-          automaticallyAdjustKeyboardInsets
+          keyboardAware
         >
           {children}
         </NBScrollScreenContainer>

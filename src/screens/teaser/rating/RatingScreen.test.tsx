@@ -15,6 +15,7 @@ import {
   settle,
   typeInto,
 } from '@/testing/publicForms';
+import { keyboardAwareScrollOf } from '@/testing/keyboardAwareForm';
 import { setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 import { getB2CRatingExitCopy, getParamStarRatingFromRatingString, STAR_RATINGS } from './rating';
@@ -68,6 +69,15 @@ async function rate(
 }
 
 describe('rating', () => {
+  it('keeps its fields clear of the keyboard; a select after each keeps return as it was', async () => {
+    const { copy } = await openRating();
+    await rate(copy, '⭐⭐⭐');
+    for (const label of [copy.yourName, copy.location]) {
+      keyboardAwareScrollOf(screen.getByLabelText(label));
+      expect(screen.getByLabelText(label).props.returnKeyType).toBe('done');
+    }
+  });
+
   it('asks question after question and offers Submit once stars are chosen', async () => {
     const { copy } = await openRating();
     expect(querySelectOf(copy.visit)).toBeNull();

@@ -16,6 +16,11 @@ import {
   settle,
   typeInto,
 } from '@/testing/publicForms';
+import {
+  expectFocusRevealsFormEnd,
+  expectReturnMovesTo,
+  keyboardAwareScrollOf,
+} from '@/testing/keyboardAwareForm';
 import { PUBLIC_MEMBER, setUpPublicScreenTests } from '@/testing/publicScreen';
 import { renderPublicTree } from '@/testing/publicTree';
 
@@ -210,6 +215,24 @@ describe('public incident report', () => {
     await fireEvent.press(screen.getByRole('link', { name: q.introLink }));
     expect(openInAppBrowser).toHaveBeenCalledWith(contentSettings.policeReportLink);
   });
+
+  it.each([
+    ['Yes', q.yesAppropriateSupportMessage, q.yesFurtherInfo],
+    ['No', q.noAppropriateSupportWho, q.noFurtherInfo],
+  ] as const)(
+    'keeps the %s branch clear of the keyboard: return moves on, the last field shows Submit',
+    async (support, first, last) => {
+      await openReport();
+      await answerFirstPart(support);
+      const from = screen.getByLabelText(first);
+      const to = screen.getByLabelText(last);
+      keyboardAwareScrollOf(screen.getByLabelText(q.location));
+      // A select follows the location: its return stays as it was.
+      expect(screen.getByLabelText(q.location).props.returnKeyType).toBe('done');
+      await expectReturnMovesTo(from, to);
+      await expectFocusRevealsFormEnd(to);
+    },
+  );
 
   it('closes to the home alone', async () => {
     const tree = await openReport();

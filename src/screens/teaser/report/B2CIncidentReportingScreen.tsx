@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { DropdownBoxField } from '@/components/forms/DropdownBoxField';
@@ -112,6 +113,10 @@ export function B2CIncidentReportingScreen() {
   const text = { placeholder: copy.textPlaceholder };
   const { control } = initialForm;
   const { options } = copy;
+  // Return in a branch's text field goes on to the one below it.
+  const yesInfoInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const noWhoInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const noInfoInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
     <PublicFormFrame gradient={publicReportGradientParams}>
@@ -208,6 +213,7 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="yesAppropriateSupportMessage"
               label={copy.yesAppropriateSupportMessage}
+              onReturn={() => yesInfoInput.current?.focus()}
               {...text}
             />
           </FadeInQuestion>
@@ -216,6 +222,8 @@ export function B2CIncidentReportingScreen() {
               control={yesForm.control}
               name="furtherInfo"
               label={copy.yesFurtherInfo}
+              inputRef={yesInfoInput}
+              revealsFormEnd
               {...text}
             />
           </FadeInQuestion>
@@ -247,6 +255,7 @@ export function B2CIncidentReportingScreen() {
                 name="noAppropriateSupportWhyOther"
                 label={copy.other}
                 placeholder={copy.other}
+                onReturn={() => noWhoInput.current?.focus()}
               />
             </FadeInQuestion>
           ) : null}
@@ -255,6 +264,8 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="noAppropriateSupportWho"
               label={copy.noAppropriateSupportWho}
+              inputRef={noWhoInput}
+              onReturn={() => noInfoInput.current?.focus()}
               {...text}
             />
           </FadeInQuestion>
@@ -263,6 +274,8 @@ export function B2CIncidentReportingScreen() {
               control={noForm.control}
               name="furtherInfo"
               label={copy.noFurtherInfo}
+              inputRef={noInfoInput}
+              revealsFormEnd
               {...text}
             />
           </FadeInQuestion>

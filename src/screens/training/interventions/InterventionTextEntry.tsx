@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { fontFamilies, resolveColor, resolveRadius, resolveTextVariant, spacing } from '@/theme';
 import { SUBMIT_CLOSES_KEYBOARD } from './submitClosesKeyboard';
 import { useLocalTextStyle } from '@/theme/localText';
@@ -19,8 +20,17 @@ export type InterventionTextEntryProps = Omit<TextInputProps, 'multiline' | 'sty
 const PLACEHOLDER_COLOUR = resolveColor('gray.500');
 
 /** A multi-line answer box inside an intervention card; return closes the keyboard. */
-export function InterventionTextEntry({ height, ref, ...rest }: InterventionTextEntryProps) {
+export function InterventionTextEntry({
+  height,
+  ref,
+  onFocus,
+  onBlur,
+  ...rest
+}: InterventionTextEntryProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // The entry sits in the card's own scroll view, which the keyboard-aware one around the card
+  // does not look into: the whole view scrolls to its end instead, the entry and Next in view.
+  const focusHandlers = useRevealFormEndOnFocus(true, { onFocus, onBlur });
   useImperativeHandle(ref, () => ({ clear: () => input.current?.clear() }), []);
 
   return (
@@ -34,6 +44,7 @@ export function InterventionTextEntry({ height, ref, ...rest }: InterventionText
       selectionColor={PLACEHOLDER_COLOUR}
       textAlignVertical="top"
       {...rest}
+      {...focusHandlers}
       style={useLocalTextStyle([styles.entry, { height }])}
     />
   );

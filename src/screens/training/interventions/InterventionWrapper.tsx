@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
 import { spacing, ThemedText } from '@/theme';
@@ -28,12 +29,12 @@ export function InterventionWrapper({
 }: InterventionWrapperProps) {
   const { LL } = useLocale();
   return (
-    <ScrollView
+    // The keyboard of a text answer grows the scroll area on both phones, so Next can be
+    // scrolled to.
+    <KeyboardAwareScroll
       style={styles.scroll}
       contentContainerStyle={styles.stack}
       keyboardShouldPersistTaps="handled"
-      // iOS: the keyboard of a text answer insets the scroll area, so Next can be scrolled to.
-      automaticallyAdjustKeyboardInsets
     >
       {children}
       <View style={styles.actions}>
@@ -53,7 +54,7 @@ export function InterventionWrapper({
           </Pressable>
         ) : null}
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

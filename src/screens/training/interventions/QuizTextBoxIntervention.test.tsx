@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import en from '@/i18n/en';
+import { expectFocusRevealsFormEnd } from '@/testing/keyboardAwareForm';
 import { pressNext, renderIntervention } from '@/testing/renderIntervention';
 import { TEXT_BOX, textBox } from '@/testing/interventionFixtures';
 import { QuizTextBoxIntervention } from './QuizTextBoxIntervention';
@@ -27,6 +28,11 @@ describe('QuizTextBoxIntervention', () => {
       returnKeyType: 'done',
       autoCapitalize: 'sentences',
     });
+  });
+
+  it('scrolls the entry and Next clear of the keyboard when the entry is focused', async () => {
+    await show();
+    await expectFocusRevealsFormEnd(entryFor('What would you say?'));
   });
 
   it('does nothing on Next while the entry is empty, or emptied again', async () => {

@@ -1,6 +1,7 @@
 import { useMachine } from '@xstate/react';
 import { useEffect, useRef } from 'react';
 
+import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { Loader } from '@/components/Loader';
 import type { InterventionQuizTextBox } from '@/graphql';
 import { useLocale } from '@/i18n';
@@ -30,6 +31,9 @@ export function QuizTextBoxIntervention({
   // The entry follows the typed answer, which the machine empties for each question; clearing
   // the field itself as well drops any text the platform has not reported yet.
   const entry = useRef<InterventionTextEntryHandle>(null);
+  // The entry sits in the card's own scroll view, which the keyboard-aware one around the card
+  // does not look into; the whole view scrolls to its end instead, the entry and Next in view.
+  const focusHandlers = useRevealFormEndOnFocus(true);
   useEffect(() => {
     entry.current?.clear();
   }, [context.currentQuestionIx]);
@@ -45,6 +49,7 @@ export function QuizTextBoxIntervention({
         onChangeText={(text) => send({ type: 'UPDATE_TEXT', text })}
         placeholder={LL.Common.TEXT_ANSWER__PLACEHOLDER()}
         aria-label={question?.questionText}
+        {...focusHandlers}
       />
     </QuestionStepFrame>
   );
