@@ -189,9 +189,10 @@ describe('mutation hooks', () => {
   };
 
   beforeEach(() => adoptSignedInUser('staff-1'));
+  // The hook is still drawn here: the sign-out it follows is a render of its own.
   afterEach(async () => {
     await resetOutbox();
-    await adoptSignedInUser(null);
+    await act(() => adoptSignedInUser(null));
   });
 
   // The hook beside the staff tree's link, which sends the signed-in person's records.
@@ -228,7 +229,7 @@ describe('mutation hooks', () => {
   });
 
   it('keep nothing for nobody: with nobody signed in a send fails at once', async () => {
-    await adoptSignedInUser(null);
+    await act(() => adoptSignedInUser(null));
     const { result } = await drawRegister();
     const onFailed = jest.fn();
     await act(async () => void (await result.current.send({ data }, { onFailed })));
