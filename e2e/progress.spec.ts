@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND, password, resetBackend, signInAsStaff } from './support/auth';
+import { BACKEND, IDENTITY, password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
   look,
@@ -70,10 +70,11 @@ test('a staff member sees only their own progress, and the next person on the br
 
   // The provider's logout comes back to the app by a page load of its own; the next sign-in starts
   // after it.
-  const loggedOut = page.waitForResponse((response) => response.url().includes('/v2/logout'));
+  const backFromLogout = page.waitForEvent('load', {
+    predicate: (loaded) => !loaded.url().startsWith(IDENTITY),
+  });
   await page.getByRole('button', { name: 'Log Out' }).click();
-  await loggedOut;
-  await page.waitForLoadState('load');
+  await backFromLogout;
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   // An ordinary staff member of another organisation, on the same browser.
