@@ -3,7 +3,7 @@ import type {
   ParamListBase,
   StackNavigationState,
 } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { openableRootRoutes } from './initialRoute';
 import type { AuthRootRoute } from './routes';
@@ -24,10 +24,14 @@ export function StaffStartGuard({ start, state, navigation, children }: Props) {
     const name = state.routes[state.index]?.name as AuthRootRoute | undefined;
     return name !== undefined && !openableRootRoutes(start).includes(name);
   });
-  useLayoutEffect(() => {
-    if (!misplaced) return;
-    navigation.reset({ index: 0, routes: [{ name: start }] });
-    setMisplaced(false);
+  useEffect(() => {
+    if (!misplaced) return undefined;
+    // After the stack has settled its first state, which would otherwise overwrite the reset.
+    const timer = setTimeout(() => {
+      navigation.reset({ index: 0, routes: [{ name: start }] });
+      setMisplaced(false);
+    });
+    return () => clearTimeout(timer);
   }, [misplaced, navigation, start]);
   return misplaced ? null : children;
 }
