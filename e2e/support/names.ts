@@ -16,10 +16,12 @@ function routeNames(node: unknown, into = new Set<string>()): Set<string> {
   }
   return into;
 }
-const ROUTE_NAMES = routeNames(Object.values(screenPaths).reduce((all, tree) => ({ ...all, ...tree }), {}));
+const ROUTE_NAMES = routeNames(
+  Object.values(screenPaths).reduce((all, tree) => ({ ...all, ...tree }), {}),
+);
 
 /** The English screen titles that Thai gives in Thai: one of them on a Thai page is a fault. */
-const ENGLISH_ONLY_TITLES = new Set(
+const ENGLISH_ONLY_TITLES = new Set<string>(
   [
     ...Object.entries(en.Navigation).filter(([key, text]) => text !== th.Navigation[key as never]),
     ...Object.entries(en.B2C.AppNavigator).filter(
