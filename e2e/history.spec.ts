@@ -39,15 +39,6 @@ test('Back steps through the staff screens, never into the sign-in, and a reload
   await expect(page).toHaveTitle('Handling harassment');
   await checkScreen(page);
 
-  // Reloaded, the module stays open, with the module list behind it.
-  await page.reload();
-  await expect(page.getByRole('button', { name: /^1\) Spotting the signs, / })).toBeVisible();
-  await expect(page).toHaveTitle('Handling harassment');
-  await page.getByTestId('header-back').click();
-  await expect(page).toHaveURL(/\/training$/);
-
-  await page.getByRole('button', { name: /^Handling harassment, / }).click();
-  await expect(page).toHaveURL(/\/training\/[^/?]+\?/);
   await page.goBack();
   await expect(page).toHaveURL(/\/training$/);
   await expect(page).toHaveTitle('Training');
@@ -61,8 +52,17 @@ test('Back steps through the staff screens, never into the sign-in, and a reload
   await expect(home(page)).toBeVisible();
   await page.waitForTimeout(500);
   expect(path(page)).toBe('/home');
-  expect(new URL(page.url()).origin).not.toBe(IDENTITY);
   expect(addresses.filter((url) => url.startsWith(IDENTITY) || /[?&]code=/.test(url))).toEqual([]);
+
+  // Reloaded, a module stays open, with the module list behind it for the header's back.
+  await tab(page, 'Training').click();
+  await page.getByRole('button', { name: /^Handling harassment, / }).click();
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^1\) Spotting the signs, / })).toBeVisible();
+  await expect(page).toHaveTitle('Handling harassment');
+  await page.getByTestId('header-back').click();
+  await expect(page).toHaveURL(/\/training$/);
+  await expect(page.getByRole('button', { name: /^Handling harassment, / })).toBeVisible();
 });
 
 test("Back in registration goes one question back, as the app's own Go back does", async ({
@@ -110,6 +110,7 @@ test('the public side: Back leaves a course section for the home, and a reload k
   await expect(page.getByTestId('partner-map')).toBeVisible();
   await expect(page).toHaveTitle('ZUMI Stores');
   await checkScreen(page);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('header-back')).toHaveAccessibleName('Back');
+  await page.getByTestId('header-back').click();
   await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Sam' })).toBeVisible();
 });

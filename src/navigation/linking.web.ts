@@ -42,11 +42,17 @@ export function linkingFor(
     prefixes: [],
     config: {
       screens: screenPaths[tree],
+      // The public screens are all reached from the home, which stays beneath them.
+      ...(tree === 'public' ? { initialRouteName: 'HomeScreen' } : {}),
     } as LinkingOptions<ReactNavigation.RootParamList>['config'],
     getStateFromPath(path, options) {
       if (tree === 'public' && !onboarded) return undefined;
       const state = sound(parsePath(path, options) as ParsedState | undefined);
       if (!state) return undefined;
+      // Once signed up, the public side opens at its home instead.
+      if (tree === 'public' && state.routes.some((route) => route.name === 'SignupScreen')) {
+        return undefined;
+      }
       return (tree === 'staff' ? staffState(state) : state) as ReturnType<typeof parsePath>;
     },
   };
