@@ -170,8 +170,11 @@ test.describe('public forms', () => {
     expect(stored).not.toContain('Around 10 pm');
 
     await page.addInitScript(() => window.__network.setOnline(false));
+    // The reload keeps the report's screen, afresh; the report waits in the queue.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Something happened? Report it here.' }),
+    ).toBeVisible();
     await expect(
       page.getByText('1 record is saved on this phone and waiting to be sent'),
     ).toBeVisible();

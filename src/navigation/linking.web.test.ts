@@ -3,7 +3,8 @@ import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 import type { RootTree } from './chooseTree';
 import { linkingFor } from './linking.web';
 
-type Shape = { name: string; params?: object; routes?: Shape[] }[];
+type Route = { name: string; params?: object; routes?: Route[] };
+type Shape = Route[];
 
 /** The state a web address opens, as route names (with params) at every level. */
 function open(tree: RootTree, path: string, onboarded = true): Shape | undefined {
