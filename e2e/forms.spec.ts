@@ -226,11 +226,11 @@ test.describe('public forms', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => held).toBe(true);
     await page.unroute(`${SPREADSHEET}/**/incidents`);
-    // The reload keeps the report's screen, afresh.
+    // The report is kept before its thanks shows; the reload keeps the thank-you screen.
+    const thanks = page.getByRole('heading', { name: 'Report complete' });
+    await expect(thanks).toBeVisible();
     await page.reload();
-    await expect(
-      page.getByRole('heading', { name: 'Something happened? Report it here.' }),
-    ).toBeVisible();
+    await expect(thanks).toBeVisible();
     await expect.poll(async () => (await recordsOf(SPREADSHEET, 'incidents')).length).toBe(1);
     expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
   });
