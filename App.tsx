@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
 import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { Loader } from '@/components/Loader';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
 import { OutboxBanner } from '@/outbox/OutboxBanner';
@@ -118,7 +118,7 @@ export default function App() {
               <KeyboardRoot>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <OutboxBanner>
-                    <NavigationContainer>
+                    <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
                       <Suspense fallback={<Loader />}>
                         {tree === 'public' ? (
                           <AppNavigator onboarded={teaserUser.onboarded} />
@@ -128,7 +128,7 @@ export default function App() {
                           <UnauthNavigator />
                         )}
                       </Suspense>
-                    </NavigationContainer>
+                    </AppNavigationContainer>
                   </OutboxBanner>
                 </SafeAreaProvider>
               </KeyboardRoot>

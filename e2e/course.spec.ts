@@ -116,8 +116,11 @@ test.describe('public course', () => {
     await expect(sectionHeading(page, 3)).toBeVisible();
     await expect.poll(async () => (await storedRecord(page)).trainingSectionCompleted).toBe(2);
 
-    // Progress survives a reload: the home resumes at the third section.
+    // A reload keeps the section on show; and the progress survives it: the home, opened
+    // afresh, resumes at the third section.
     await page.reload();
+    await expect(sectionHeading(page, 3)).toBeVisible();
+    await page.goto('/public');
     await page.getByRole('button', { name: 'Start Training, Kickstart your Zumi journey' }).click();
     await playSection(page, 3);
     await expect(sectionHeading(page, 4)).toBeVisible();

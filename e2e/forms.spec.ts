@@ -170,8 +170,9 @@ test.describe('public forms', () => {
     expect(stored).not.toContain('Around 10 pm');
 
     await page.addInitScript(() => window.__network.setOnline(false));
+    // The reload keeps the thank-you screen; the report waits in the queue.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Report complete' })).toBeVisible();
     await expect(
       page.getByText('1 record is saved on this phone and waiting to be sent'),
     ).toBeVisible();
@@ -225,8 +226,11 @@ test.describe('public forms', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => held).toBe(true);
     await page.unroute(`${SPREADSHEET}/**/incidents`);
+    // The report is kept before its thanks shows; the reload keeps the thank-you screen.
+    const thanks = page.getByRole('heading', { name: 'Report complete' });
+    await expect(thanks).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome to ZUMI, Pim' })).toBeVisible();
+    await expect(thanks).toBeVisible();
     await expect.poll(async () => (await recordsOf(SPREADSHEET, 'incidents')).length).toBe(1);
     expect((await recordsOf(SPREADSHEET, 'incidents')).map((r) => r.fields)).toEqual([REPORT]);
   });

@@ -386,7 +386,7 @@ describe('Thai copy', () => {
   it('keeps the sign-up, the referral alert, the partner pages’ title and the public forms in English', () => {
     expect(th.B2C.SignupScreen).toEqual(en.B2C.SignupScreen);
     expect(th.B2C.HomeScreen.ReferralComplete).toEqual(en.B2C.HomeScreen.ReferralComplete);
-    expect(th.B2C.AppNavigator).toEqual(en.B2C.AppNavigator);
+    expect(th.B2C.AppNavigator.PARTNER_STORES_TITLE).toBe(en.B2C.AppNavigator.PARTNER_STORES_TITLE);
     expect(th.B2C.IncidentReportScreen).toEqual(en.B2C.IncidentReportScreen);
     expect(th.B2C.RatingCompleteScreen).toEqual(en.B2C.RatingCompleteScreen);
     expect(th.B2C.FeedbackScreen).toEqual(en.B2C.FeedbackScreen);
@@ -400,7 +400,10 @@ describe('Thai copy', () => {
   it('is written in Thai everywhere else', () => {
     const exempt = (path: string) =>
       LINK_LEAF.test(path) ||
-      /^B2C\.(SignupScreen|HomeScreen\.ReferralComplete|AppNavigator)\./.test(path) ||
+      /^B2C\.(SignupScreen|HomeScreen\.ReferralComplete)\./.test(path) ||
+      path === 'B2C.AppNavigator.PARTNER_STORES_TITLE' ||
+      // The app's name, which the page title falls back to.
+      path === 'Navigation.APP_NAME' ||
       /^B2C\.(IncidentReportScreen|RatingCompleteScreen|FeedbackScreen|FeedbackCompleteScreen)\./.test(
         path,
       ) ||

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useLocale } from '@/i18n';
+import { trainingSectionTitleAndDescription } from '@/screens/teaser/course/courseSections';
 import { KeyTakeawaysScreen } from '@/screens/teaser/course/KeyTakeawaysScreen';
 import { QuizCompletionScreen } from '@/screens/teaser/course/QuizCompletionScreen';
 import { QuizScreen } from '@/screens/teaser/course/QuizScreen';
@@ -25,6 +26,8 @@ import {
   withoutBackControl,
 } from './publicOptions';
 import type { PublicStackParamList } from './routes';
+import { backControlOptions } from './backControl';
+import { withTitle } from './options';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -37,15 +40,26 @@ export function AppNavigator({ onboarded }: { onboarded: boolean }) {
   const [initialRouteName] = useState<keyof PublicStackParamList>(
     onboarded ? 'HomeScreen' : 'SignupScreen',
   );
-  const partnerTitle = LL.B2C.AppNavigator.PARTNER_STORES_TITLE();
+  const titles = LL.B2C.AppNavigator;
+  const partnerTitle = titles.PARTNER_STORES_TITLE();
+  const screenOptions = { ...publicStackOptions, ...backControlOptions(LL.Navigation.BACK()) };
 
   return (
-    <Stack.Navigator screenOptions={publicStackOptions} initialRouteName={initialRouteName}>
-      <Stack.Screen name="SignupScreen" component={SignupScreen} options={publicStackOptions} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      <Stack.Screen
+        name="SignupScreen"
+        component={SignupScreen}
+        options={withTitle(publicStackOptions, titles.SIGN_UP())}
+      />
       <Stack.Screen
         name="HomeScreen"
         component={HomeScreen}
-        options={{ ...navyHeaderOptions, ...withoutBackControl, gestureEnabled: false }}
+        options={{
+          ...navyHeaderOptions,
+          ...withoutBackControl,
+          gestureEnabled: false,
+          title: titles.HOME(),
+        }}
       />
       <Stack.Screen
         name="PartnerDirectoryScreen"
@@ -57,39 +71,65 @@ export function AppNavigator({ onboarded }: { onboarded: boolean }) {
         component={PartnerMapScreen}
         options={partnerMapOptions(partnerTitle, locale)}
       />
-      <Stack.Screen name="TrainingScreen" component={TrainingScreen} options={courseOptions} />
-      <Stack.Screen name="QuizScreen" component={QuizScreen} options={courseOptions} />
+      <Stack.Screen
+        name="TrainingScreen"
+        component={TrainingScreen}
+        options={({ route }) =>
+          withTitle(
+            courseOptions,
+            trainingSectionTitleAndDescription(route.params.section, locale)[0],
+          )
+        }
+      />
+      <Stack.Screen
+        name="QuizScreen"
+        component={QuizScreen}
+        options={withTitle(courseOptions, titles.QUIZ())}
+      />
       <Stack.Screen
         name="KeyTakeawaysScreen"
         component={KeyTakeawaysScreen}
-        options={{ ...courseOptions, ...withoutBackControl }}
+        options={{ ...courseOptions, ...withoutBackControl, title: titles.KEY_TAKEAWAYS() }}
       />
       <Stack.Screen
         name="QuizCompletionScreen"
         component={QuizCompletionScreen}
-        options={{ ...courseOptions, ...withoutBackControl, headerRight: undefined }}
+        options={{
+          ...courseOptions,
+          ...withoutBackControl,
+          headerRight: undefined,
+          title: titles.CERTIFICATE(),
+        }}
       />
       <Stack.Screen
         name="B2CIncidentReportingScreen"
         component={B2CIncidentReportingScreen}
-        options={publicStackOptions}
+        options={withTitle(publicStackOptions, titles.REPORT())}
       />
       <Stack.Screen
         name="B2CReportCompleteScreen"
         component={B2CReportCompleteScreen}
-        options={publicStackOptions}
+        options={withTitle(publicStackOptions, titles.REPORT_COMPLETE())}
       />
-      <Stack.Screen name="RatingScreen" component={RatingScreen} options={publicStackOptions} />
+      <Stack.Screen
+        name="RatingScreen"
+        component={RatingScreen}
+        options={withTitle(publicStackOptions, titles.RATING())}
+      />
       <Stack.Screen
         name="RatingCompleteScreen"
         component={RatingCompleteScreen}
-        options={publicStackOptions}
+        options={withTitle(publicStackOptions, titles.RATING_COMPLETE())}
       />
-      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={publicStackOptions} />
+      <Stack.Screen
+        name="FeedbackScreen"
+        component={FeedbackScreen}
+        options={withTitle(publicStackOptions, titles.FEEDBACK())}
+      />
       <Stack.Screen
         name="FeedbackCompleteScreen"
         component={FeedbackCompleteScreen}
-        options={publicStackOptions}
+        options={withTitle(publicStackOptions, titles.FEEDBACK_COMPLETE())}
       />
     </Stack.Navigator>
   );

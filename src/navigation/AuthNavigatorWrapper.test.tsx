@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserQuery } from '@/graphql';
 import { LocaleProvider } from '@/i18n';
+import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { TestProviders } from '@/testing/providers';
 import { newTestQueryClient } from '@/testing/testQueryClient';
@@ -28,12 +29,12 @@ function answer(user: UserAnswer | null) {
   >);
 }
 
-async function renderTree() {
+async function renderTree(initialState?: InitialState) {
   await render(
     <TestProviders>
       <LocaleProvider locale="en">
         <QueryClientProvider client={newTestQueryClient()}>
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <AuthNavigatorWrapper />
           </NavigationContainer>
         </QueryClientProvider>
@@ -57,6 +58,70 @@ describe('signed-in tree', () => {
     answer(user);
     await renderTree();
     expect(await screen.findByTestId(firstScreen)).toBeOnTheScreen();
+  });
+
+  // What a saved web address gives the root stack before the staff member's progress is known.
+  const opened = (name: string, screen: string): InitialState => ({
+    routes: [{ name, state: { routes: [{ name: screen }] } }],
+  });
+  const FINISHED = { initialQuestionnaireDone: true };
+  const UNREGISTERED = { initialQuestionnaireDone: false, UserRegistrationInfo: { avatar: '' } };
+  const REGISTERED = { initialQuestionnaireDone: false, UserRegistrationInfo: { avatar: '3' } };
+
+  it.each([
+    [
+      'an unregistered member at a tab',
+      UNREGISTERED,
+      opened('BottomTabMainNavigator', 'HomeStack'),
+      'RegistrationWelcomeScreen',
+    ],
+    [
+      'a registered member back in registration',
+      REGISTERED,
+      opened('RegistrationNavigator', 'RegistrationQuestionsScreen'),
+      'OnboardingWelcomeScreen',
+    ],
+    [
+      'a finished member back in the questionnaire',
+      FINISHED,
+      opened('OnboardingNavigator', 'OnboardingQuestionsScreen'),
+      'HomeScreen',
+    ],
+    [
+      'a finished member at a step never named',
+      FINISHED,
+      opened('HoldingNavigator', 'OnboardingHoldingScreen'),
+      'HomeScreen',
+    ],
+  ])('opens %s where their progress starts them', async (_case, user, state, start) => {
+    answer(user);
+    await renderTree(state);
+    expect(await screen.findByTestId(start)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a registered member at a questionnaire step',
+      REGISTERED,
+      opened('OnboardingNavigator', 'OnboardingCompletionScreen'),
+      en.InitialQuestionnaireCopy.COMPLETION__TITLE,
+    ],
+    [
+      'a finished member at the emergency numbers',
+      FINISHED,
+      opened('BottomTabMainNavigator', 'LearnMoreStack'),
+      en.LearnMoreCopy.ABOUT_CARD__TITLE,
+    ],
+    [
+      'a finished member at the referral',
+      FINISHED,
+      opened('ReferralStackNavigator', 'ReferralScreen'),
+      en.TakeABreakCopy.REFERRAL_FLOWCHART.INTRO__TITLE,
+    ],
+  ])('keeps %s on the screen the address names', async (_case, user, state, kept) => {
+    answer(user);
+    await renderTree(state);
+    expect(await screen.findByText(kept)).toBeOnTheScreen();
   });
 
   it('shows the five tabs in order', async () => {

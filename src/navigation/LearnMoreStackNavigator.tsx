@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '@/i18n';
+import { backControlOptions } from './backControl';
 import { EmergencyNumbersScreen } from '@/screens/reachOut/EmergencyNumbersScreen';
 import { LearnMoreScreen } from '@/screens/reachOut/LearnMoreScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
@@ -11,7 +12,9 @@ const Stack = createNativeStackNavigator<LearnMoreStackParamList>();
 export function LearnMoreStackNavigator() {
   const { LL, locale } = useLocale();
   return (
-    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+    <Stack.Navigator
+      screenOptions={{ ...hiddenHeaderOptions, ...backControlOptions(LL.Navigation.BACK()) }}
+    >
       <Stack.Screen
         name="LearnMoreScreen"
         component={LearnMoreScreen}

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLocale } from '@/i18n';
 import { ReferralScreen } from '@/screens/referral/ReferralScreen';
-import { hiddenHeaderOptions } from './options';
+import { hiddenHeaderOptions, withTitle } from './options';
 import type { ReferralStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 export function ReferralStackNavigator() {
+  const { LL } = useLocale();
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="ReferralScreen"
         component={ReferralScreen}
-        options={hiddenHeaderOptions}
+        options={withTitle(hiddenHeaderOptions, LL.Navigation.REFERRAL())}
       />
     </Stack.Navigator>
   );

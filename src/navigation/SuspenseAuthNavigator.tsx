@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 
 import { STAFF_ROOT_USER_OPTIONS, useUserQuery } from '@/graphql';
-import { useOrganisationLocale } from '@/i18n';
+import { useLocale, useOrganisationLocale } from '@/i18n';
+import { backControlOptions } from './backControl';
 import { BottomTabMainNavigator } from './BottomTabMainNavigator';
 import { FinalQuizStackNavigator } from './FinalQuizStackNavigator';
 import { HoldingNavigator } from './HoldingNavigator';
@@ -13,26 +14,45 @@ import { ReferralStackNavigator } from './ReferralStackNavigator';
 import { RegistrationNavigator } from './RegistrationNavigator';
 import { ReportIncidentStackNavigator } from './ReportIncidentStackNavigator';
 import type { AuthRootRoute, AuthStackParamList } from './routes';
+import { StaffStartGuard } from './StaffStartGuard';
 import { TrainingStageStackNavigator } from './TrainingStageStackNavigator';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const reportIncidentOptions = { ...unauthStackOptions, ...transparentHeaderOptions('white') };
+type Layout = NonNullable<ComponentProps<typeof Stack.Navigator>['layout']>;
 
 export function SuspenseAuthNavigator() {
   const { data } = useUserQuery({}, STAFF_ROOT_USER_OPTIONS);
   const user = data?.user ?? null;
   useOrganisationLocale(user?.organisationLang);
+  const { LL } = useLocale();
 
   // The starting route is fixed when the stack is first drawn; later answers do not move anyone.
   const [initialRoute, setInitialRoute] = useState<AuthRootRoute | null>(null);
   if (user && initialRoute === null) setInitialRoute(initialAuthRoute(user));
 
+  const layout = useCallback<Layout>(
+    ({ state, navigation, children }) => (
+      <StaffStartGuard
+        start={initialRoute ?? 'RegistrationNavigator'}
+        state={state}
+        navigation={navigation}
+      >
+        {children}
+      </StaffStartGuard>
+    ),
+    [initialRoute],
+  );
+
   // A null answer means the request function signed the staff member out: the root switches soon.
   if (!user || initialRoute === null) return null;
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={unauthStackOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      layout={layout}
+      screenOptions={{ ...unauthStackOptions, ...backControlOptions(LL.Navigation.BACK()) }}
+    >
       <Stack.Screen name="RegistrationNavigator" component={RegistrationNavigator} />
       <Stack.Screen name="OnboardingNavigator" component={OnboardingNavigator} />
       <Stack.Screen name="HoldingNavigator" component={HoldingNavigator} />
@@ -43,7 +63,7 @@ export function SuspenseAuthNavigator() {
       <Stack.Screen
         name="ReportIncidentStackNavigator"
         component={ReportIncidentStackNavigator}
-        options={reportIncidentOptions}
+        options={{ ...unauthStackOptions, ...transparentHeaderOptions('white') }}
       />
     </Stack.Navigator>
   );

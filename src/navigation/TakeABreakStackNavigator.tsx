@@ -1,7 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '@/i18n';
-import { hiddenHeaderOptions, largeTitleOptions, transparentHeaderOptions } from './options';
+import { backControlOptions } from './backControl';
+import {
+  hiddenHeaderOptions,
+  largeTitleOptions,
+  transparentHeaderOptions,
+  withTitle,
+} from './options';
 import { IndividualResourceScreen } from '@/screens/takeABreak/IndividualResourceScreen';
 import { TakeABreakScreen } from '@/screens/takeABreak/TakeABreakScreen';
 import type { TakeABreakStackParamList } from './routes';
@@ -11,7 +17,9 @@ const Stack = createNativeStackNavigator<TakeABreakStackParamList>();
 export function TakeABreakStackNavigator() {
   const { LL, locale } = useLocale();
   return (
-    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+    <Stack.Navigator
+      screenOptions={{ ...hiddenHeaderOptions, ...backControlOptions(LL.Navigation.BACK()) }}
+    >
       <Stack.Screen
         name="TakeABreakScreen"
         component={TakeABreakScreen}
@@ -20,7 +28,7 @@ export function TakeABreakStackNavigator() {
       <Stack.Screen
         name="IndividualResourceScreen"
         component={IndividualResourceScreen}
-        options={transparentHeaderOptions('gray.800')}
+        options={withTitle(transparentHeaderOptions('gray.800'), LL.Navigation.RESOURCE())}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '@/i18n';
+import { backControlOptions } from './backControl';
 import { TrainingHomeScreen } from '@/screens/training/TrainingHomeScreen';
 import { TrainingModuleScreen } from '@/screens/training/TrainingModuleScreen';
 import { hiddenHeaderOptions, largeTitleOptions } from './options';
@@ -11,7 +12,9 @@ const Stack = createNativeStackNavigator<TrainingMenuStackParamList>();
 export function TrainingMenuStackNavigator() {
   const { LL, locale } = useLocale();
   return (
-    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+    <Stack.Navigator
+      screenOptions={{ ...hiddenHeaderOptions, ...backControlOptions(LL.Navigation.BACK()) }}
+    >
       <Stack.Screen
         name="TrainingHomeScreen"
         component={TrainingHomeScreen}
@@ -20,7 +23,10 @@ export function TrainingMenuStackNavigator() {
       <Stack.Screen
         name="TrainingModuleScreen"
         component={TrainingModuleScreen}
-        options={({ route }) => largeTitleOptions(route.params.trainingModuleName, locale)}
+        // An address without the module's name still titles the page.
+        options={({ route }) =>
+          largeTitleOptions(route.params.trainingModuleName || LL.Navigation.TRAINING(), locale)
+        }
       />
     </Stack.Navigator>
   );

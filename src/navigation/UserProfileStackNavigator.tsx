@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useLocale } from '@/i18n';
+import { backControlOptions } from './backControl';
 import { ProgressScreen } from '@/screens/profile/ProgressScreen';
-import { hiddenHeaderOptions, transparentHeaderOptions } from './options';
+import { hiddenHeaderOptions, transparentHeaderOptions, withTitle } from './options';
 import type { UserProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
@@ -10,17 +11,15 @@ const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 export function UserProfileStackNavigator() {
   const { LL } = useLocale();
   return (
-    <Stack.Navigator screenOptions={hiddenHeaderOptions}>
+    <Stack.Navigator
+      screenOptions={{ ...hiddenHeaderOptions, ...backControlOptions(LL.Navigation.BACK()) }}
+    >
       <Stack.Screen
         name="ProgressScreen"
         component={ProgressScreen}
         // The header shows no title; the tab's name still titles the page for assistive
         // technology (the document title on the web).
-        options={{
-          ...transparentHeaderOptions('pink.regular'),
-          title: LL.Navigation.PROFILE(),
-          headerTitle: '',
-        }}
+        options={withTitle(transparentHeaderOptions('pink.regular'), LL.Navigation.PROFILE())}
       />
     </Stack.Navigator>
   );

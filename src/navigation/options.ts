@@ -15,6 +15,14 @@ export const unauthStackOptions: NativeStackNavigationOptions = {
 
 export const hiddenHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
 
+/** A screen's title names it for assistive technology and the web page, also with no header. */
+export function withTitle(
+  options: NativeStackNavigationOptions,
+  title: string,
+): NativeStackNavigationOptions {
+  return { ...options, title };
+}
+
 /** A large header title in the heading face, in the locale's family (Thai keeps the weight). */
 export function largeTitleOptions(
   title: string,
@@ -42,7 +50,8 @@ export function transparentHeaderOptions(
     headerShown: true,
     headerTransparent: true,
     headerTintColor: tint === 'white' ? 'white' : resolveColor(tint),
-    title: '',
+    // The header shows no title; the screen's own title still names it.
+    headerTitle: '',
   };
 }
 

@@ -58,9 +58,21 @@ const B2C = {
     EMAIL_INVALID: 'Please provide a valid email address.',
     EMAIL_REQUIRED: 'Email is required.',
   },
-  // Headers of the public navigator; the partner pages keep their English title in every locale.
+  // Headers and titles of the public navigator's screens; the partner pages keep their English
+  // title in every locale.
   AppNavigator: {
     PARTNER_STORES_TITLE: 'ZUMI Stores',
+    SIGN_UP: 'Sign up',
+    HOME: 'Home',
+    QUIZ: 'Quiz',
+    KEY_TAKEAWAYS: 'Key takeaways',
+    CERTIFICATE: 'Your certificate',
+    REPORT: 'Report an incident',
+    REPORT_COMPLETE: 'Report complete',
+    RATING: 'Rate a store',
+    RATING_COMPLETE: 'Rating sent',
+    FEEDBACK: 'Feedback',
+    FEEDBACK_COMPLETE: 'Feedback sent',
   },
   TrainingScreen: {
     PLAY_VDO: 'Play video',

@@ -11,6 +11,7 @@ import { AuthError } from 'react-native-auth0';
 
 import { settings } from '@/config';
 import { revokeBestEffort } from './revoke';
+import { holdAtSignInReturn, markSignInReturn } from './signInReturn.web';
 import { LOGIN_SCOPE, type Identity, type IdentityUser } from './types';
 
 export * from './types';
@@ -73,6 +74,8 @@ export function IdentityProvider({ children }: PropsWithChildren) {
   const [user, setUser] = useState<IdentityUser | null>(null);
   const [isLoading, setIsLoading] = useState(true);
 
+  useEffect(() => holdAtSignInReturn(), []);
+
   useEffect(() => {
     let active = true;
     (async () => {
@@ -82,8 +85,8 @@ export function IdentityProvider({ children }: PropsWithChildren) {
           try {
             await client.handleRedirectCallback();
           } finally {
-            // A failed exchange must not be retried on every reload.
-            window.history.replaceState({}, document.title, window.location.pathname);
+            // A failed exchange must not be retried on every reload, nor the address returned to.
+            markSignInReturn();
           }
         } else {
           await client.checkSession();
