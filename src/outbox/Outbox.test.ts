@@ -28,6 +28,7 @@ function manualClock() {
   };
   return {
     clock,
+    pendingTimers: () => timers.length,
     async advance(ms: number) {
       now += ms;
       const due = timers.filter((timer) => timer.at <= now);
@@ -94,16 +95,16 @@ function setup({ online = true }: { online?: boolean } = {}) {
   const time = manualClock();
   const state = { online };
   const storage = sealedStorage(AsyncStorage, deviceCipher);
-  const make = () =>
+  const make = (store = outboxStore(storage)) =>
     new Outbox({
-      store: outboxStore(storage),
+      store,
       isOnline: () => state.online,
       clock: time.clock,
       random: () => 1,
       requestTimeoutMs: 30_000,
       firstAnswerWaitMs: 10_000,
     });
-  return { time, state, make, outbox: make() };
+  return { time, state, make, storage, outbox: make() };
 }
 
 const transport = (owner: string): StaffTransport => ({
@@ -297,6 +298,43 @@ describe('staff records belong to the person who made them', () => {
     expect(sender.sent).toHaveLength(2);
     await outbox.discard(outbox.visibleTo('ana').map((entry) => entry.id));
     expect(outbox.getSnapshot()).toEqual([]);
+  });
+});
+
+describe('what is never done', () => {
+  it('no timer spins for a record that is due but waits for its owner', async () => {
+    const { outbox, time } = setup();
+    outbox.register(scriptedSender('SubmitIncidentReportHarassment', 'staff', []).definition);
+    // Kept for Ana, who has signed out: nobody here may send it.
+    expect((await outbox.submit('SubmitIncidentReportHarassment', {}, 'ana')).status).toBe('saved');
+    await settle();
+    expect(time.pendingTimers()).toBe(0);
+  });
+
+  it('a stored outbox that cannot be read yet is not written over, and is read later', async () => {
+    const first = setup({ online: false });
+    first.outbox.register(scriptedSender('postRating', 'public', []).definition);
+    await first.outbox.submit('postRating', { stars: 1 }, null);
+
+    // The next run cannot open storage at first (a keychain still locked after a restart).
+    let locked = 2;
+    const next = first.make(
+      outboxStore({
+        ...first.storage,
+        getItem: (key) =>
+          locked-- > 0 ? Promise.reject(new Error('locked')) : first.storage.getItem(key),
+      }),
+    );
+    const sender = scriptedSender('postRating', 'public', ['network']);
+    next.register(sender.definition);
+    await next.start();
+    // Offline and not storable: the form hears it failed, and keeps the answers.
+    expect((await next.submit('postRating', { stars: 5 }, null)).status).toBe('failed');
+
+    first.state.online = true;
+    await next.start();
+    next.retryNow();
+    await waitFor(() => expect(sender.sent).toContainEqual({ stars: 1 }));
   });
 });
 

@@ -59,6 +59,9 @@ export class Outbox {
   private readonly senders = new Map<string, SenderDefinition>();
   private entries: OutboxEntry[] = [];
   private loading: Promise<void> | null = null;
+  /** Whether what storage holds has been read: until then nothing may be written over it. */
+  private loaded = false;
+  private started = false;
   private staff: StaffTransport | null = null;
   private pumping = false;
   private again = false;
@@ -84,13 +87,19 @@ export class Outbox {
 
   /** Reads what an earlier run left and sends what is due. Safe to call again. */
   start(): Promise<void> {
-    this.loading ??= (async () => {
+    if (this.loading) return this.loading;
+    this.started = true;
+    this.loading = (async () => {
       try {
         const stored = await this.options.store.load();
         // Anything submitted while the store was read stays after what was already waiting.
         this.entries = [...stored.filter((e) => !this.has(e.id)), ...this.entries];
+        this.loaded = true;
       } catch (error) {
+        // Read again at the next start or send (a keychain still locked may open later);
+        // meanwhile nothing is written over what it may hold.
         console.warn('Outbox could not be read', nameOf(error));
+        this.loading = null;
       }
       this.changed();
     })().then(() => this.kick());
@@ -197,7 +206,7 @@ export class Outbox {
   }
 
   private async pump(): Promise<void> {
-    if (this.loading === null) return;
+    if (!this.started) return;
     if (this.pumping) {
       this.again = true;
       return;
@@ -227,8 +236,7 @@ export class Outbox {
       if (entry.state !== 'waiting' || !sender) continue;
       const lane = laneOf(entry);
       if (blocked.has(lane)) continue;
-      const ownerHere = sender.scope === 'public' || this.staff?.owner === entry.owner;
-      if (ownerHere && entry.nextAttemptAt <= now) return entry;
+      if (this.canGo(entry) && entry.nextAttemptAt <= now) return entry;
       blocked.add(lane);
     }
     return undefined;
@@ -301,15 +309,25 @@ export class Outbox {
     this.settleAsStored(entry.id);
   }
 
+  /** Its sender is here, and so is its owner if it has one. */
+  private canGo(entry: OutboxEntry): boolean {
+    const sender = this.senders.get(entry.kind);
+    if (!sender) return false;
+    return sender.scope === 'public' || this.staff?.owner === entry.owner;
+  }
+
   private schedule() {
     if (this.timer !== null) this.clock.clearTimeout(this.timer);
     this.timer = null;
     if (!this.options.isOnline()) return;
-    const waiting = this.entries.filter(
-      (entry) => entry.state === 'waiting' && this.senders.has(entry.kind),
+    // Only a back-off still running: a record that is due but did not go waits for its owner
+    // (or a lane head) instead, and a timer for it would only spin.
+    const now = this.clock.now();
+    const later = this.entries.filter(
+      (entry) => entry.state === 'waiting' && entry.nextAttemptAt > now && this.canGo(entry),
     );
-    if (waiting.length === 0) return;
-    const soonest = Math.min(...waiting.map((entry) => entry.nextAttemptAt));
+    if (later.length === 0) return;
+    const soonest = Math.min(...later.map((entry) => entry.nextAttemptAt));
     this.timer = this.clock.setTimeout(
       () => {
         this.timer = null;
@@ -378,6 +396,7 @@ export class Outbox {
 
   /** Writes are queued so that the last state always lands last. */
   private persist(): Promise<void> {
+    if (!this.loaded) return Promise.reject(new Error('The stored outbox has not been read'));
     const write = this.saving
       .catch(() => {})
       .then(() => this.options.store.save(this.entries.filter((e) => !this.unsaved.has(e.id))));
