@@ -8,10 +8,10 @@ import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
 import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { Loader } from '@/components/Loader';
+import { StatusBanner } from '@/components/StatusBanner';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
-import { OutboxBanner } from '@/outbox/OutboxBanner';
 import { startOutbox } from '@/outbox/appOutbox';
 import { useIdentity } from '@/platform/identity';
 import { registerSpreadsheetSenders } from '@/spreadsheet/mutations';
@@ -117,7 +117,7 @@ export default function App() {
             <GestureRoot style={styles.fill}>
               <KeyboardRoot>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <OutboxBanner>
+                  <StatusBanner>
                     <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
                       <Suspense fallback={<Loader />}>
                         {tree === 'public' ? (
@@ -129,7 +129,7 @@ export default function App() {
                         )}
                       </Suspense>
                     </AppNavigationContainer>
-                  </OutboxBanner>
+                  </StatusBanner>
                 </SafeAreaProvider>
               </KeyboardRoot>
             </GestureRoot>

@@ -368,6 +368,7 @@ const en = {
     TEXT_ANSWER__PLACEHOLDER: 'Type your answer here',
     SLIDER__MOVE_LEFT: 'Move slider left',
     SLIDER__MOVE_RIGHT: 'Move slider right',
+    OFFLINE__BANNER: 'You are offline. What you send is kept on this phone.',
     // The outbox: records kept on this phone until the server has them.
     OUTBOX__WAITING_ONE: '1 record is saved on this phone and waiting to be sent',
     OUTBOX__WAITING_OTHER: '{count} records are saved on this phone and waiting to be sent',

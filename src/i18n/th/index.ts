@@ -295,6 +295,7 @@ const th: CopyDictionary = {
     TEXT_ANSWER__PLACEHOLDER: en.Common.TEXT_ANSWER__PLACEHOLDER,
     SLIDER__MOVE_LEFT: 'เลื่อนแถบไปทางซ้าย',
     SLIDER__MOVE_RIGHT: 'เลื่อนแถบไปทางขวา',
+    OFFLINE__BANNER: 'คุณออฟไลน์อยู่ สิ่งที่คุณส่งจะถูกเก็บไว้ในโทรศัพท์นี้',
     // The outbox: records kept on this phone until the server has them.
     OUTBOX__WAITING_ONE: '1 รายการบันทึกไว้ในโทรศัพท์นี้และรอส่ง',
     OUTBOX__WAITING_OTHER: '{count} รายการบันทึกไว้ในโทรศัพท์นี้และรอส่ง',

@@ -1,31 +1,47 @@
-import type { ReactNode } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { countText, useLocale } from '@/i18n';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { appOutbox } from './appOutbox';
-import { useOutboxEntries } from './useOutboxEntries';
+import { appOutbox } from '@/outbox/appOutbox';
+import { useOutboxEntries } from '@/outbox/useOutboxEntries';
+
+const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listener);
+const isOnline = () => onlineManager.isOnline();
+
+/** The phone's online state as the query cache and the outbox follow it. */
+function useOnline(): boolean {
+  return useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+}
 
 /**
- * A slim line over every screen while records wait on this phone, and a way to let go of those
- * the server refused. The screens below take the top inset it has used as their own.
+ * A slim line over every screen while the phone is offline or records wait on it, with a way to
+ * let go of those the server refused. The screens below take the top inset it has used as their
+ * own.
  */
-export function OutboxBanner({ children }: { children: ReactNode }) {
+export function StatusBanner({ children }: { children: ReactNode }) {
+  const online = useOnline();
   const entries = useOutboxEntries();
   const insets = useSafeAreaInsets();
   const { LL, locale } = useLocale();
   const copy = LL.Common;
   const waiting = entries.filter((entry) => entry.state === 'waiting');
   const refused = entries.filter((entry) => entry.state === 'refused');
-  const shown = waiting.length > 0 || refused.length > 0;
+  const shown = !online || waiting.length > 0 || refused.length > 0;
 
   // One shape of tree whether or not the line shows: the navigator below must never remount.
   return (
     <View style={styles.fill}>
       {shown ? (
         <View style={[styles.banner, { paddingTop: insets.top + resolveSpace(1) }]}>
+          {online ? null : (
+            <ThemedText variant="b-semi-xs" color="white" role="status" style={styles.line}>
+              {copy.OFFLINE__BANNER()}
+            </ThemedText>
+          )}
           {waiting.length > 0 ? (
             <ThemedText variant="b-semi-xs" color="white" role="status" style={styles.line}>
               {countText(
