@@ -24,6 +24,10 @@ export type UserCertificateCardProps = ViewProps & {
   subtitleIncomplete: string;
   buttonTextComplete: string;
   buttonTextIncomplete: string;
+  /** While the certificate is made: the button ignores presses and says so in its text. */
+  busy?: boolean;
+  /** Why the last press did not give a certificate, shown above the button. */
+  failure?: string | null;
   onPressComplete: () => void;
 };
 
@@ -36,6 +40,8 @@ export function UserCertificateCard({
   subtitleIncomplete,
   buttonTextComplete,
   buttonTextIncomplete,
+  busy = false,
+  failure = null,
   onPressComplete,
   style,
   ...rest
@@ -58,9 +64,15 @@ export function UserCertificateCard({
           </ThemedText>
         </View>
       </View>
+      {completed && failure ? (
+        <ThemedText role="alert" variant="b-semi-sm" color="white">
+          {failure}
+        </ThemedText>
+      ) : null}
       <NewUmoButton
         variant="BLUE"
-        disabled={!completed}
+        disabled={!completed || busy}
+        aria-busy={completed && busy}
         onPress={completed ? onPressComplete : undefined}
       >
         {completed ? buttonTextComplete : buttonTextIncomplete}

@@ -120,6 +120,8 @@ const B2C = {
     downloadFailed:
       'Your certificate could not be downloaded. Check your connection and try again.',
     retry: 'Try again',
+    sharing: 'Sharing…',
+    shareFailed: 'Your certificate could not be shared. Please try again.',
   },
   // The quiz holds which answer is right by position: 3, 2, 3, 2, 1, 3, 1, 1.
   ORDERED_QUIZ_QUESTIONS: [

@@ -360,6 +360,9 @@ const en = {
     QUERY_ERROR__RETRY: 'Try again',
     QUERY_ERROR__RETRY_HINT: 'Loads this screen again',
     LOADER__LABEL: 'Loading',
+    // The staff certificate's button while it is made, and its failure.
+    CERTIFICATE__PREPARING: 'Preparing your certificate…',
+    CERTIFICATE__FAILED: 'Your certificate could not be made. Please try again.',
     BUTTON__SUBMITTING: 'SUBMITTING...',
     APP_LOGO__LABEL: 'ZUMI',
     // The question ring reads "Q" and the number in every locale.

@@ -115,6 +115,8 @@ const B2C: B2CCopy = {
     certificateLabel: 'ใบประกาศนียบัตร ZUMI ของคุณ',
     downloadFailed: 'ดาวน์โหลดใบประกาศนียบัตรไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
     retry: 'ลองอีกครั้ง',
+    sharing: 'กำลังแชร์…',
+    shareFailed: 'แชร์ใบประกาศนียบัตรไม่สำเร็จ โปรดลองอีกครั้ง',
   },
   ORDERED_QUIZ_QUESTIONS: [
     question(quiz[0], 'marked'),

@@ -289,6 +289,8 @@ const th: CopyDictionary = {
     QUERY_ERROR__RETRY: 'ลองอีกครั้ง',
     QUERY_ERROR__RETRY_HINT: 'โหลดหน้านี้ใหม่อีกครั้ง',
     LOADER__LABEL: 'กำลังโหลด',
+    CERTIFICATE__PREPARING: 'กำลังเตรียมใบประกาศนียบัตร…',
+    CERTIFICATE__FAILED: 'ไม่สามารถสร้างใบประกาศนียบัตรได้ โปรดลองอีกครั้ง',
     BUTTON__SUBMITTING: 'กำลังส่ง...',
     APP_LOGO__LABEL: en.Common.APP_LOGO__LABEL,
     QUESTION_RING__PREFIX: en.Common.QUESTION_RING__PREFIX,

@@ -108,7 +108,7 @@ export function ProgressContent() {
     queries: [modulesOptions, certificateOptions],
   });
   // Without a certificate record the tab still draws; the certificate button does nothing.
-  const shareCertificate = useCertificateSharing(certificateData?.certificateInfo);
+  const certificate = useCertificateSharing(certificateData?.certificateInfo);
 
   // A null answer means the staff member has just been signed out.
   const user = userData?.user;
@@ -192,9 +192,17 @@ export function ProgressContent() {
                 titleIncomplete={LL.MY_PROGRESS.CERT_LOCK()}
                 subtitleComplete={LL.MY_PROGRESS.ZUMI_TRAINING_COMPLETED()}
                 subtitleIncomplete={LL.MY_PROGRESS.COMPLETE_TO_UNLOCK()}
-                buttonTextComplete={LL.MY_PROGRESS.DOWNLOAD()}
+                buttonTextComplete={
+                  certificate.status === 'busy'
+                    ? LL.Common.CERTIFICATE__PREPARING()
+                    : certificate.status === 'failed'
+                      ? LL.Common.QUERY_ERROR__RETRY()
+                      : LL.MY_PROGRESS.DOWNLOAD()
+                }
                 buttonTextIncomplete={LL.MY_PROGRESS.LOCKED()}
-                onPressComplete={shareCertificate}
+                busy={certificate.status === 'busy'}
+                failure={certificate.status === 'failed' ? LL.Common.CERTIFICATE__FAILED() : null}
+                onPressComplete={certificate.share}
               />
               <NewUmoButton variant="PINK" outline onPress={signOut} style={styles.logout}>
                 {LL.Common.LOGOUT()}

@@ -4,6 +4,7 @@ import type { ModuleSummary, TeamProgress, User } from '@/graphql';
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { printAndShare } from '@/platform/printShare';
+import { expectCertificateSharingRound } from '@/testing/certificateSharing';
 import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
@@ -166,6 +167,21 @@ describe('ProgressScreen: own progress and the certificate', () => {
       expect(html).toContain(name);
     }
   });
+
+  it.each(['en', 'th'] as const)(
+    'in %s, the certificate button says it is busy, ignores a second press, and retries a failure',
+    async (locale) => {
+      const dictionary = locale === 'en' ? en : th;
+      answer({}, [module('m1', 'COMPLETED', 100)]);
+      await openTab(locale);
+      await expectCertificateSharingRound(print, {
+        idle: dictionary.MY_PROGRESS.DOWNLOAD,
+        preparing: dictionary.Common.CERTIFICATE__PREPARING,
+        failed: dictionary.Common.CERTIFICATE__FAILED,
+        retry: dictionary.Common.QUERY_ERROR__RETRY,
+      });
+    },
+  );
 
   it('keeps the certificate locked while a module is under way', async () => {
     answer({}, [module('m1', 'COMPLETED', 100), module('m2', 'IN_PROGRESS', 50)]);

@@ -86,6 +86,33 @@ describe('certificate screen', () => {
     expect(file.discard).toHaveBeenCalledTimes(1);
   });
 
+  it('says it is sharing, ignores a second press, and shows a failed share with a retry', async () => {
+    const file = fakeFile();
+    mockDownload.mockResolvedValueOnce(file);
+    await openCertificate();
+    let fail!: (error: Error) => void;
+    file.share.mockImplementationOnce(
+      () => new Promise<void>((_resolve, reject) => (fail = reject)),
+    );
+
+    await fireEvent.press(await screen.findByRole('button', { name: copy.shareFriend }));
+    const busy = screen.getByRole('button', { name: copy.sharing });
+    expect(busy).toBeBusy();
+    await fireEvent.press(busy);
+    expect(file.share).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error('no share sheet')));
+    expect(screen.getByRole('alert')).toHaveTextContent(copy.shareFailed);
+    expect(warn).toHaveBeenCalledWith('Certificate not shared', 'no share sheet');
+
+    file.share.mockResolvedValueOnce(undefined);
+    await fireEvent.press(screen.getByRole('button', { name: copy.retry }));
+    expect(file.share).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole('button', { name: copy.shareFriend })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(homeButton()).toBeOnTheScreen();
+  });
+
   it('after a failed download says so, tries again, and keeps the way home', async () => {
     const first = pendingDownload();
     const tree = await openCertificate();

@@ -37,6 +37,8 @@ export function QuizCompletionScreen({ navigation }: Props) {
   const headerHeight = useHeaderHeight();
   const record = useCourseRecord();
   const [download, setDownload] = useState<Download>({ kind: 'pending' });
+  const [sharing, setSharing] = useState<'idle' | 'busy' | 'failed'>('idle');
+  const sharingRef = useRef(false);
   const visitRef = useRef<Visit | null>(null);
 
   useDisableBackButtonAndroid();
@@ -74,6 +76,7 @@ export function QuizCompletionScreen({ navigation }: Props) {
         visit.file?.discard();
         visit.file = null;
         setDownload({ kind: 'pending' });
+        setSharing('idle');
       };
     }, [fetchCertificate, record]),
   );
@@ -83,11 +86,19 @@ export function QuizCompletionScreen({ navigation }: Props) {
     if (visit?.active) fetchCertificate(visit);
   };
 
+  // One share at a time: a press while the share sheet is up does nothing.
   const share = async (file: DownloadedFile) => {
+    if (sharingRef.current) return;
+    sharingRef.current = true;
+    setSharing('busy');
     try {
       await file.share();
+      setSharing('idle');
     } catch (error) {
       warn('Certificate not shared', error);
+      setSharing('failed');
+    } finally {
+      sharingRef.current = false;
     }
   };
 
@@ -108,9 +119,24 @@ export function QuizCompletionScreen({ navigation }: Props) {
         bottomSectionContent={
           <View style={styles.actions}>
             {download.kind === 'ready' ? (
-              <UmoButton variant="PINK" onPress={() => share(download.file)}>
-                {copy.shareFriend()}
-              </UmoButton>
+              <>
+                {sharing === 'failed' ? (
+                  <Body1 role="alert" style={styles.failure}>
+                    {copy.shareFailed()}
+                  </Body1>
+                ) : null}
+                <UmoButton
+                  variant="PINK"
+                  isLoading={sharing === 'busy'}
+                  onPress={() => share(download.file)}
+                >
+                  {sharing === 'busy'
+                    ? copy.sharing()
+                    : sharing === 'failed'
+                      ? copy.retry()
+                      : copy.shareFriend()}
+                </UmoButton>
+              </>
             ) : null}
             {download.kind === 'failed' ? (
               <>

@@ -37,7 +37,8 @@ export function ModuleCongratulationsContent() {
   const { data } = useCertificateInfoQuery();
   // Without a record the screen still draws; its certificate and survey buttons do nothing.
   const certificateInfo = data?.certificateInfo;
-  const shareCertificate = useCertificateSharing(certificateInfo);
+  const certificate = useCertificateSharing(certificateInfo);
+  const busy = certificate.status === 'busy';
 
   if (!data) return <Loader />;
 
@@ -56,8 +57,22 @@ export function ModuleCongratulationsContent() {
         </ThemedText>
       </View>
       <View style={styles.actions}>
-        <NewUmoButton variant="PINK" onPress={shareCertificate}>
-          {LL.KEY_TAKEAWAY.GetYourCert()}
+        {certificate.status === 'failed' ? (
+          <ThemedText
+            role="alert"
+            variant="b-bold-md"
+            color="navyBlue.regular"
+            style={styles.centred}
+          >
+            {LL.Common.CERTIFICATE__FAILED()}
+          </ThemedText>
+        ) : null}
+        <NewUmoButton variant="PINK" disabled={busy} aria-busy={busy} onPress={certificate.share}>
+          {busy
+            ? LL.Common.CERTIFICATE__PREPARING()
+            : certificate.status === 'failed'
+              ? LL.Common.QUERY_ERROR__RETRY()
+              : LL.KEY_TAKEAWAY.GetYourCert()}
         </NewUmoButton>
         <NewUmoButton variant="PINK" onPress={() => openSurvey(certificateInfo?.surveyUrl)}>
           {LL.KEY_TAKEAWAY.TellUs()}

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CertificateInfo } from '@/graphql';
 import en from '@/i18n/en';
+import th from '@/i18n/th';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { printAndShare } from '@/platform/printShare';
+import { expectCertificateSharingRound } from '@/testing/certificateSharing';
 import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
@@ -64,26 +66,28 @@ describe('ModuleCongratulationsScreen', () => {
     expect(html).toContain('Harbour &quot;Lane&quot; Café');
   });
 
-  it('ignores a press while sharing, and a failed share leaves the screen for another try', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    let finish!: (error?: Error) => void;
-    print.mockImplementationOnce(
-      () => new Promise<void>((resolve, reject) => (finish = (e) => (e ? reject(e) : resolve()))),
-    );
-    await renderCongratulations(INFO);
-    await pressCertificate();
-    await waitFor(() => expect(print).toHaveBeenCalledTimes(1));
-    await pressCertificate();
-    await pressCertificate();
-    expect(print).toHaveBeenCalledTimes(1);
-
-    await act(async () => finish(new Error('Printing failed')));
-    expect(screen.getByRole('heading', { name: COPY.Congratulations })).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledWith('CERTIFICATE SHARE FAILED', 'Printing failed');
-    await pressCertificate();
-    await waitFor(() => expect(print).toHaveBeenCalledTimes(2));
-    jest.restoreAllMocks();
-  });
+  it.each(['en', 'th'] as const)(
+    'in %s, says it is busy, ignores a second press, and shows a failure with a retry',
+    async (locale) => {
+      const dictionary = locale === 'en' ? en : th;
+      mockAnswers.CertificateInfo = jest.fn().mockResolvedValue({ certificateInfo: INFO });
+      await renderTrainingTree({
+        screens: { ModuleCongratulationsScreen },
+        start: { quiz: 'ModuleCongratulationsScreen', params: PARAMS },
+        locale,
+      });
+      await screen.findByRole('heading', { name: dictionary.KEY_TAKEAWAY.Congratulations });
+      await expectCertificateSharingRound(print, {
+        idle: dictionary.KEY_TAKEAWAY.GetYourCert,
+        preparing: dictionary.Common.CERTIFICATE__PREPARING,
+        failed: dictionary.Common.CERTIFICATE__FAILED,
+        retry: dictionary.Common.QUERY_ERROR__RETRY,
+      });
+      expect(
+        screen.getByRole('heading', { name: dictionary.KEY_TAKEAWAY.Congratulations }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, string, boolean]>([
     ['an https address', 'https://survey.example.com/form', true],
