@@ -6,14 +6,20 @@ import type { Page, TestInfo } from '@playwright/test';
 import { password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
+  CHUNK_FAILURE,
   expectFadedIn,
+  failFirstCertificate,
   look,
   nextPrintedDocument,
   passFinalQuiz,
   recordOperationNames,
+  type CertificateTexts,
   type Staff,
 } from './support/finalQuiz';
 import { expect, test } from './support/test';
+
+/** A staff member with the certificate button's busy and failure texts in their language. */
+type CertificateStaff = Staff & CertificateTexts;
 
 // The certificate's page: 1000 points high, at the print service's default width (US Letter).
 const PAGE_HEIGHT_PT = 1000;
@@ -21,7 +27,7 @@ const PAGE_WIDTH_IN = 8.5;
 // Chromium lays pages out on a grid of its own, so a page comes out within a point of its size.
 const PAGE_TOLERANCE_PT = 1;
 
-const GRADUATE: Staff = {
+const GRADUATE: CertificateStaff = {
   email: 'graduate@example.com',
   trainingTab: 'Training',
   module: /^Handling harassment, /,
@@ -33,9 +39,12 @@ const GRADUATE: Staff = {
   getCertificate: 'Get your certificate',
   congratulations: 'Congratulations!',
   certificateNames: ['Grace Liu', 'Priya Natarajan', 'PRIYA NATARAJAN', 'Harbour Lane Café'],
+  preparing: 'Preparing your certificate…',
+  failed: 'Your certificate could not be made. Please try again.',
+  retry: 'Try again',
 };
 
-const THAI_STAFF: Staff = {
+const THAI_STAFF: CertificateStaff = {
   email: 'thai.quiz@example.com',
   trainingTab: 'การอบรม',
   module: /^รู้ทันการคุกคาม, /,
@@ -47,6 +56,9 @@ const THAI_STAFF: Staff = {
   getCertificate: 'รับใบประกาศนียบัตร',
   congratulations: 'ยินดีด้วย!',
   certificateNames: ['มานี มีสุข', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
+  preparing: 'กำลังเตรียมใบประกาศนียบัตร…',
+  failed: 'ไม่สามารถสร้างใบประกาศนียบัตรได้ โปรดลองอีกครั้ง',
+  retry: 'ลองอีกครั้ง',
 };
 
 // The faces the printed page embeds, by their PostScript names: Thai names are written in Noto
@@ -109,7 +121,7 @@ async function printToPdf(page: Page, html: string, testInfo: TestInfo) {
   return { info, text, png: `${pngBase}.png`, fonts: fontsOf(pdfPath) };
 }
 
-async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {
+async function takeCertificate(page: Page, staff: CertificateStaff, testInfo: TestInfo) {
   await expect(page.getByRole('heading', { name: staff.takeawaysHeading })).toBeVisible();
   await expectFadedIn(page, staff.takeawaysHeading);
   await expectFadedIn(page, staff.lastTakeaway);
@@ -119,9 +131,12 @@ async function takeCertificate(page: Page, staff: Staff, testInfo: TestInfo) {
   await expect(page.getByRole('heading', { name: staff.congratulations })).toBeVisible();
   await look(page, testInfo, 'congratulations');
 
+  await failFirstCertificate(page, { ...staff, idle: staff.getCertificate }, testInfo);
   const printed = await nextPrintedDocument(page);
-  await page.getByRole('button', { name: staff.getCertificate }).click();
+  await page.getByRole('button', { name: staff.retry }).click();
   const html = await printed();
+  await expect(page.getByRole('button', { name: staff.getCertificate })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
   writeFileSync(testInfo.outputPath('certificate.html'), html);
   // The print frame goes once the dialog is done with it.
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -164,7 +179,8 @@ test.describe('final quiz and certificate', () => {
         expect.arrayContaining(FACES_OF_THE_NAMES[staff.email]),
       );
       await testInfo.attach('certificate page 1', { path: pdf.png, contentType: 'image/png' });
-      expect(errors).toEqual([]);
+      // The refused chunk is the one error the browser reports.
+      expect(errors).toEqual([expect.stringMatching(CHUNK_FAILURE)]);
     });
   }
 

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { BACKEND, IDENTITY, password, resetBackend, signInAsStaff } from './support/auth';
 import { collectPageErrors } from './support/console';
 import {
+  CHUNK_FAILURE,
+  failFirstCertificate,
   look,
   nextPrintedDocument,
   passFinalQuiz,
@@ -236,12 +238,24 @@ test('the certificate card unlocks once the last final quiz is passed, and share
   await expect(page.getByText('Download your certificate!')).toBeVisible();
   await expect(page.getByText('Zumiship training completed.')).toBeVisible();
   await look(page, testInfo, 'profile-certificate-en');
+  await failFirstCertificate(
+    page,
+    {
+      idle: 'Download',
+      preparing: 'Preparing your certificate…',
+      failed: 'Your certificate could not be made. Please try again.',
+      retry: 'Try again',
+    },
+    testInfo,
+  );
   const printed = await nextPrintedDocument(page);
-  await page.getByRole('button', { name: 'Download', exact: true }).click();
+  await page.getByRole('button', { name: 'Try again' }).click();
   const html = await printed();
   for (const name of FINALIST.certificateNames) expect(html).toContain(name);
   await expect(page.locator('iframe')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
+  // The refused chunk is the one error the browser reports.
+  expect(errors).toEqual([expect.stringMatching(CHUNK_FAILURE)]);
 });
 
 test('the tab in Thai for a staff member of the Thai organisation', async ({ page }, testInfo) => {

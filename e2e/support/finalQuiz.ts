@@ -98,3 +98,42 @@ export async function passFinalQuiz(page: Page, staff: Staff, testInfo: TestInfo
   await shoot(page, testInfo, 'quiz-passed');
   await next.click();
 }
+
+/** The certificate button's busy and failure texts, and its retry, in one language. */
+export type CertificateTexts = { preparing: string; failed: string; retry: string };
+
+// The certificate's document, with its fonts, is a chunk of its own loaded on the first press.
+const CERTIFICATE_CHUNK = '**/certificateDocument-*.js';
+/** What the browser reports of the refused chunk. */
+export const CHUNK_FAILURE = /Failed to load resource: the server responded with a status of 503/;
+
+/**
+ * The first press finds the certificate's chunk held and then refused: the button says it is
+ * busy and takes no second press, then the failure shows with its retry.
+ */
+export async function failFirstCertificate(
+  page: Page,
+  texts: CertificateTexts & { idle: string },
+  testInfo: TestInfo,
+) {
+  let refuse!: () => void;
+  const refused = new Promise<void>((resolve) => (refuse = resolve));
+  let requests = 0;
+  await page.route(CERTIFICATE_CHUNK, async (route) => {
+    requests += 1;
+    await refused;
+    await route.fulfill({ status: 503, body: '' });
+  });
+  await page.getByRole('button', { name: texts.idle }).click();
+  const busy = page.getByRole('button', { name: texts.preparing });
+  await expect(busy).toBeVisible();
+  await expect(busy).toHaveAttribute('aria-busy', 'true');
+  await look(page, testInfo, 'certificate-busy');
+  await busy.click({ force: true });
+  refuse();
+
+  await expect(page.getByRole('alert')).toHaveText(texts.failed);
+  await look(page, testInfo, 'certificate-failed');
+  expect(requests).toBe(1);
+  await page.unroute(CERTIFICATE_CHUNK);
+}
