@@ -78,12 +78,30 @@ jest.mock('@sentry/react-native', () => {
 // a key of their own (Node's Web Crypto), so a stored copy is still unreadable without it.
 jest.mock('@/platform/cipher', () => jest.requireActual('@/testing/testCipher'));
 
+// A warning or an error that a test did not ask for fails that test: an act() warning, a
+// library misused or a fault logged and swallowed would otherwise scroll past unread. A test
+// that expects one stands in for the console method itself (jest.spyOn(...).mockImplementation).
 // The carousel and the bottom sheet hand their reactions a dependency list, which Reanimated
 // warns about on every platform but the web. Their code, not the app's: that one warning goes.
 const FOREIGN_WARNINGS = ['[Reanimated] Dependencies should only be used on the web'];
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const [first] = args;
-  if (typeof first === 'string' && FOREIGN_WARNINGS.some((text) => first.startsWith(text))) return;
-  warn(...args);
-};
+const unexpectedOutput: string[] = [];
+for (const method of ['warn', 'error'] as const) {
+  const original = console[method];
+  console[method] = (...args: unknown[]) => {
+    const [first] = args;
+    const text = typeof first === 'string' ? first : first instanceof Error ? first.message : '';
+    if (method === 'warn' && FOREIGN_WARNINGS.some((foreign) => text.startsWith(foreign))) return;
+    unexpectedOutput.push(`console.${method}: ${text || String(first)}`);
+    original(...args);
+  };
+}
+function failOnUnexpectedOutput() {
+  const lines = unexpectedOutput.splice(0);
+  if (lines.length > 0) {
+    throw new Error(
+      `Unexpected console output (stand in for it if the test expects it):\n${lines.join('\n')}`,
+    );
+  }
+}
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);

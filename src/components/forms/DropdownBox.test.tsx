@@ -74,11 +74,17 @@ describe('DropdownBox', () => {
 
   // The backdrop is no stop for a screen reader, whose users close the list with its gesture.
   const backdrop = () => screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true });
+  // The system's close request goes to the modal itself, not to anything inside it.
+  const modal = () => {
+    let node = backdrop().parent;
+    while (node && node.type !== 'Modal') node = node.parent;
+    if (!node) throw new Error('the list is not in a modal');
+    return node;
+  };
 
   it.each([
     ['a tap beside the list', () => fireEvent.press(backdrop())],
-    // The request reaches the modal that holds the backdrop.
-    ['the back button', () => fireEvent(backdrop(), 'requestClose')],
+    ['the back button', () => fireEvent(modal(), 'requestClose')],
   ])('reports a close by %s without a value', async (_case, closeList) => {
     const spy = handlers();
     await renderField({ items: KINDS, handlers: spy });
