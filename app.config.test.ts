@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -164,12 +164,14 @@ describe('prebuild', () => {
     const buildEnv: NodeJS.ProcessEnv = { ...process.env };
     for (const name of BUILD_SETTINGS) delete buildEnv[name];
     Object.assign(buildEnv, env, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
-    return execFileSync(EXPO, ['prebuild', '--no-install', '--clean', '--platform', platform], {
+    const run = spawnSync(EXPO, ['prebuild', '--no-install', '--clean', '--platform', platform], {
       cwd: root,
       env: buildEnv,
       encoding: 'utf8',
-      stdio: 'pipe',
     });
+    if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stderr}${run.stdout}`);
+    // What prebuild warns about (a setting it cannot apply, a plugin missing) goes to stderr.
+    return run.stderr;
   }
   const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
@@ -180,8 +182,12 @@ describe('prebuild', () => {
     expect(() => prebuild(env, platform)).toThrow(setting);
   });
 
-  it('writes native projects with the icons, the splash, the dev client and no unused permission', () => {
-    prebuild({ GOOGLE_MAPS_ANDROID_API_KEY: 'android-key', GOOGLE_MAPS_IOS_API_KEY: 'ios-key' });
+  it('writes native projects with the icons, the splash, the dev client, no unused permission and no warning', () => {
+    const warnings = prebuild({
+      GOOGLE_MAPS_ANDROID_API_KEY: 'android-key',
+      GOOGLE_MAPS_IOS_API_KEY: 'ios-key',
+    });
+    expect(warnings).toBe('');
 
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');
@@ -200,6 +206,10 @@ describe('prebuild', () => {
       expect(
         existsSync(join(root, `android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_${layer}.webp`)),
       ).toBe(true);
+    // Android keeps the light look in the system's dark mode too, as iOS does.
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
     expect(read('android/app/src/main/res/values/colors.xml')).toContain(
       `<color name="splashscreen_background">${SPLASH_BACKGROUND}</color>`,
     );
