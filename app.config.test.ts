@@ -17,6 +17,7 @@ const BUILD_SETTINGS = [
   'SENTRY_AUTH_TOKEN',
   'SENTRY_ORG',
   'SENTRY_PROJECT',
+  'EAS_PROJECT_ID',
 ];
 
 function configWith(env: Record<string, string>): ExpoConfig {
@@ -103,6 +104,13 @@ describe('app config', () => {
 
   it('serves a development build, not Expo Go', () => {
     expect(pluginNames(configWith({}))).toContain('expo-dev-client');
+  });
+
+  it('links builds to the EAS project named by its setting, keeping what else the config carries', () => {
+    expect(configWith({}).extra?.eas).toBeUndefined();
+    process.env.EAS_PROJECT_ID = 'eas-project-1';
+    const config = appConfig({ config: { extra: { kept: true } } } as unknown as ConfigContext);
+    expect(config.extra).toEqual({ kept: true, eas: { projectId: 'eas-project-1' } });
   });
 
   it('uploads source maps and debug files only when the upload token is set', () => {

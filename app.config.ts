@@ -66,6 +66,15 @@ function sentryPlugin(): [string, Record<string, string | undefined>][] {
   ];
 }
 
+/**
+ * EAS Build links a build to its project by id. The id belongs to whoever builds (`npx eas-cli
+ * init` prints it) and cannot be written into a config file that is code, so it is a setting.
+ */
+function easProject(extra: ExpoConfig['extra']): Pick<ExpoConfig, 'extra'> {
+  const projectId = process.env.EAS_PROJECT_ID;
+  return projectId ? { extra: { ...extra, eas: { ...extra?.eas, projectId } } } : {};
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const building = process.env.EAS_BUILD_PLATFORM;
   if (building === 'ios' || building === 'android') requireMapsKey(building);
@@ -111,6 +120,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: `${ICONS}/favicon.png` },
+  ...easProject(config.extra),
   // The web build's shared modules travel with the bundles that need them, not with the first
   // screen's.
   experiments: { chunking: { mode: 'granular' } },
