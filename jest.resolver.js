@@ -1,10 +1,10 @@
 const reanimatedResolver = require('react-native-reanimated/jest/resolver');
 
-// Libraries whose worklets must be compiled from their own source, as the phone's bundler does
-// (it reads the `react-native` entry). Their prebuilt CommonJS files reach Platform through the
-// whole `react-native` module, so the worklets compiler captures that module in the closure and
-// Reanimated then reads every export of it, the deprecated ones and DevMenu included.
-const FROM_SOURCE = ['@gorhom/bottom-sheet', 'react-native-reanimated-carousel'];
+// The bottom sheet's prebuilt CommonJS files reach Platform through the whole `react-native`
+// module, so the worklets compiler captures that module in a worklet's closure and Reanimated then
+// reads every export of it (the deprecated ones and DevMenu included). Jest takes the sheet's own
+// source instead, as the phone's bundler does (its `react-native` entry).
+const FROM_SOURCE = ['@gorhom/bottom-sheet'];
 
 /** @type {import('jest-resolve').SyncResolver} */
 module.exports = (request, options) => {
