@@ -1,14 +1,7 @@
 import Feather from '@/components/icons/Feather';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { ModalFrame } from '@/components/ModalFrame';
 import { useLocale } from '@/i18n';
 import { palette } from '@/theme/tokens';
 import { spacing } from '@/theme/spacing';
@@ -48,57 +41,45 @@ export function StoreReferralModal({
   const { LL } = useLocale();
   const copy = LL.B2C.HomeScreen.HelpUsCard;
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={copy.body()}
+      label={copy.body()}
+      onClose={onClose}
+      closeLabel={copy.close()}
+      closeIcon={<Feather name="x" size={22} color={palette.navyBlue} aria-hidden />}
+      closeHitSlop={8}
+      closeStyle={styles.close}
+      inset={4}
+      style={styles.window}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
+      <ThemedText variant="h-semi-lg" color="navyBlue.regular" role="heading">
+        {copy.body()}
+      </ThemedText>
+      <ThemedText variant="b-reg-2xs" color="navyBlue.regular" style={styles.subtitle}>
+        {copy.title()}
+      </ThemedText>
+      <ReferralInput
+        label={copy.form1()}
+        value={storeName}
+        onChangeText={onChangeStoreName}
+        autoFocus
+      />
+      <ReferralInput
+        label={copy.form2()}
+        value={storeLocation}
+        onChangeText={onChangeStoreLocation}
+      />
+      <SendFailureNotice outcome={failure} color="navyBlue.regular" />
+      <UmoButton
+        variant="PINK"
+        secondary
+        isLoading={sending}
+        onPress={onSubmit}
+        style={styles.submit}
       >
-        <View style={styles.window}>
-          <Pressable
-            role="button"
-            aria-label={copy.close()}
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Feather name="x" size={22} color={palette.navyBlue} aria-hidden />
-          </Pressable>
-          <ThemedText variant="h-semi-lg" color="navyBlue.regular" role="heading">
-            {copy.body()}
-          </ThemedText>
-          <ThemedText variant="b-reg-2xs" color="navyBlue.regular" style={styles.subtitle}>
-            {copy.title()}
-          </ThemedText>
-          <ReferralInput
-            label={copy.form1()}
-            value={storeName}
-            onChangeText={onChangeStoreName}
-            autoFocus
-          />
-          <ReferralInput
-            label={copy.form2()}
-            value={storeLocation}
-            onChangeText={onChangeStoreLocation}
-          />
-          <SendFailureNotice outcome={failure} color="navyBlue.regular" />
-          <UmoButton
-            variant="PINK"
-            secondary
-            isLoading={sending}
-            onPress={onSubmit}
-            style={styles.submit}
-          >
-            {copy.submit()}
-          </UmoButton>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        {copy.submit()}
+      </UmoButton>
+    </ModalFrame>
   );
 }
 
@@ -134,31 +115,19 @@ function ReferralInput({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.sp4,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   window: {
-    width: '100%',
     maxWidth: 400,
-    backgroundColor: palette.white,
-    borderRadius: 16,
     padding: spacing.sp6,
     paddingTop: spacing.sp8,
     gap: spacing.sp2,
   },
   close: {
-    position: 'absolute',
     top: spacing.sp2,
     right: spacing.sp2,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   subtitle: { marginBottom: spacing.sp2 },
   field: { gap: spacing.sp1, marginTop: spacing.sp2 },

@@ -1,9 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalFrame } from '@/components/ModalFrame';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 
 export type WhatsNewModalProps = {
@@ -17,62 +18,39 @@ export type WhatsNewModalProps = {
 export function WhatsNewModal({ visible, body, onClose }: WhatsNewModalProps) {
   const { LL } = useLocale();
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      // The web's modal is the dialog itself, named by this label.
-      aria-label={LL.Common.WHAT_S_NEW()}
+      label={LL.Common.WHAT_S_NEW()}
+      onClose={onClose}
+      closeLabel={LL.Common.CLOSE()}
+      closeIcon={<Ionicons name="close" size={24} color={resolveColor('gray.800')} />}
+      closeHitSlop={12}
+      closeStyle={styles.close}
+      inset={6}
+      style={styles.window}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
-      >
-        <View style={styles.window}>
-          <Pressable
-            role="button"
-            aria-label={LL.Common.CLOSE()}
-            onPress={onClose}
-            hitSlop={12}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={24} color={resolveColor('gray.800')} />
-          </Pressable>
-          <ThemedText role="heading" variant="h-bold-lg" color="navyBlue.dark" style={styles.text}>
-            {LL.Common.WHAT_S_NEW()}
-          </ThemedText>
-          <ThemedText variant="b-reg-md" color="gray.800" style={styles.text}>
-            {body ?? ''}
-          </ThemedText>
-          <NewUmoButton variant="PINK" onPress={onClose}>
-            {LL.Common.LET_S_GO()}
-          </NewUmoButton>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <ThemedText role="heading" variant="h-bold-lg" color="navyBlue.dark" style={styles.text}>
+        {LL.Common.WHAT_S_NEW()}
+      </ThemedText>
+      <ThemedText variant="b-reg-md" color="gray.800" style={styles.text}>
+        {body ?? ''}
+      </ThemedText>
+      <NewUmoButton variant="PINK" onPress={onClose}>
+        {LL.Common.LET_S_GO()}
+      </NewUmoButton>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: resolveSpace(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
   window: {
-    width: '100%',
     maxWidth: 420,
     alignItems: 'center',
     gap: resolveSpace(4),
     paddingTop: resolveSpace(10),
     paddingBottom: resolveSpace(6),
     paddingHorizontal: resolveSpace(6),
-    borderRadius: resolveRadius('2xl'),
-    backgroundColor: resolveColor('white'),
   },
-  close: { position: 'absolute', top: resolveSpace(3), right: resolveSpace(3) },
+  close: { top: resolveSpace(3), right: resolveSpace(3) },
   text: { textAlign: 'center' },
 });

@@ -1,19 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { CompletionScreenFrame } from '@/components/CompletionScreenFrame';
+import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import type { OnboardingStackParamList } from '@/navigation/routes';
-import { StepCompletion } from '@/screens/questionnaire/StepCompletion';
+import { onboardingGradientParams } from '@/theme/gradients';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingCompletionScreen'>;
 
 export function OnboardingCompletionScreen({ navigation }: Props) {
   const { LL } = useLocale();
   return (
-    <StepCompletion
-      title={LL.InitialQuestionnaireCopy.COMPLETION__TITLE()}
+    <CompletionScreenFrame
       testID="OnboardingCompletionScreen"
-      subtitle={LL.InitialQuestionnaireCopy.COMPLETION__SUBTITLE()}
-      onNext={() => navigation.navigate('CalendarReminderScreen')}
+      gradient={onboardingGradientParams}
+      gap="sp3"
+      title={LL.InitialQuestionnaireCopy.COMPLETION__TITLE()}
+      body={LL.InitialQuestionnaireCopy.COMPLETION__SUBTITLE()}
+      bottom={
+        <UmoButton variant="WHITE" onPress={() => navigation.navigate('CalendarReminderScreen')}>
+          {LL.Common.NEXT()}
+        </UmoButton>
+      }
     />
   );
 }

@@ -1,21 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { CompletionScreenFrame } from '@/components/CompletionScreenFrame';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
+import type { PublicStackParamList } from '@/navigation/routes';
 import { ratingGradientParams } from '@/theme/gradients';
 import { ThemedText } from '@/theme/ThemedText';
-import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
+import { FormCloseButton } from '@/screens/teaser/forms/FormCloseButton';
 
 /** Thanks for the feedback, with a way on to the incident report. */
 export function FeedbackCompleteScreen() {
   const { LL, locale } = useLocale();
   const copy = getI18nConst(locale).B2C.FeedbackCompleteScreen;
   const navigation = usePublicNavigation();
+  const { params } = useRoute<RouteProp<PublicStackParamList, 'FeedbackCompleteScreen'>>();
   return (
-    <CompletionFrame
+    <CompletionScreenFrame
       gradient={ratingGradientParams}
-      closable
+      centredButtons
+      saved={params.saved === true}
+      corner={<FormCloseButton />}
       title={LL.B2CRatingCopy.RATING__COMPLETION_TITLE()}
       body={
         <>

@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
@@ -22,8 +22,3 @@ export function FormCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
     </Pressable>
   );
 }
-
-/** At the top right of a screen that does not scroll (the thank-you screens). */
-export const floatingCloseStyles = StyleSheet.create({
-  button: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
-});

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { CompletionScreenFrame } from '@/components/CompletionScreenFrame';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import { resetToPublicHome } from '@/navigation/publicNavigation';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { ratingGradientParams } from '@/theme/gradients';
 import { ThemedText } from '@/theme/ThemedText';
-import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
+import { FormCloseButton } from '@/screens/teaser/forms/FormCloseButton';
 import { getB2CRatingExitCopy } from './rating';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'RatingCompleteScreen'>;
@@ -16,11 +17,13 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'RatingCompleteScreen'
 export function RatingCompleteScreen({ navigation, route }: Props) {
   const { LL, locale } = useLocale();
   const copy = getI18nConst(locale).B2C.RatingCompleteScreen;
-  const { ratingGroup, starRating } = route.params;
+  const { ratingGroup, starRating, saved } = route.params;
   return (
-    <CompletionFrame
+    <CompletionScreenFrame
       gradient={ratingGradientParams}
-      closable
+      centredButtons
+      saved={saved === true}
+      corner={<FormCloseButton />}
       title={LL.B2CRatingCopy.RATING__COMPLETION_TITLE()}
       body={getB2CRatingExitCopy(ratingGroup, copy.exit)}
       bottom={

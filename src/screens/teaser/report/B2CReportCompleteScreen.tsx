@@ -1,15 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { CompletionScreenFrame } from '@/components/CompletionScreenFrame';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
+import type { PublicStackParamList } from '@/navigation/routes';
 import { publicReportGradientParams } from '@/theme/gradients';
-import { CompletionFrame } from '@/screens/teaser/forms/CompletionFrame';
 
 export function B2CReportCompleteScreen() {
   const { LL } = useLocale();
   const navigation = usePublicNavigation();
+  const { params } = useRoute<RouteProp<PublicStackParamList, 'B2CReportCompleteScreen'>>();
   return (
-    <CompletionFrame
+    <CompletionScreenFrame
       gradient={publicReportGradientParams}
+      centredButtons
+      saved={params?.saved === true}
       title={LL.B2CReportIncidentCopy.COMPLETION__TITLE()}
       body={LL.B2CReportIncidentCopy.COMPLETION__BODY()}
       bottom={
