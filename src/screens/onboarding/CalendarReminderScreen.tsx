@@ -18,7 +18,7 @@ import { spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { chooseReminderCalendar, reminderEvent } from './calendarReminder';
-import { OnboardingGradientScreen } from './OnboardingGradientScreen';
+import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
 
 const calendarReminderAnimation: AnimationObject = calendarReminderDocument;
 

@@ -8,7 +8,7 @@ import { useLocale } from '@/i18n';
 import { useStaffSignOut } from '@/state/staffSignOut';
 import { spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
-import { OnboardingGradientScreen } from './OnboardingGradientScreen';
+import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
 
 const holdingAnimation: AnimationObject = holdingDocument;
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { OnboardingTextInput } from '@/components/OnboardingTextInput';
 import { useSubmitInitialQuestionnaireMutation } from '@/graphql';
 import { getI18nConst, useLocale, type CopyDictionary } from '@/i18n';
-import { QuestionChoices } from '@/screens/questionnaire/QuestionChoices';
-import { QuestionRunStep } from '@/screens/questionnaire/QuestionRunStep';
-import { useQuestionRun } from '@/screens/questionnaire/useQuestionRun';
+import { QuestionChoices } from '@/components/questionnaire/QuestionChoices';
+import { QuestionRunStep } from '@/components/questionnaire/QuestionRunStep';
+import { useQuestionRun } from '@/components/questionnaire/useQuestionRun';
 import { resolveSize } from '@/theme';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import {

@@ -1,5 +1,5 @@
 import type { InitialQuestionnaireInput } from '@/graphql/generated/graphql';
-import { storedAnswer, type StepFlowState } from '@/screens/questionnaire/stepFlow';
+import { storedAnswer, type StepFlowState } from '@/components/questionnaire/stepFlow';
 
 export type OnboardingQuestionCode =
   | 'ageRange'

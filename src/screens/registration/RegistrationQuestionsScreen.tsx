@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
 import type { RegistrationStackParamList } from '@/navigation/routes';
-import { LoadingPage } from '@/screens/questionnaire/LoadingPage';
+import { LoadingPage } from '@/components/questionnaire/LoadingPage';
 import { RegistrationQuestionsContent } from './RegistrationQuestionsContent';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, 'RegistrationQuestionsScreen'>;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useLocale } from '@/i18n';
 import type { RegistrationStackParamList } from '@/navigation/routes';
-import { StepIntro } from '@/screens/questionnaire/StepIntro';
+import { StepIntro } from '@/components/questionnaire/StepIntro';
 
 type Props = NativeStackScreenProps<RegistrationStackParamList, 'RegistrationWelcomeScreen'>;
 

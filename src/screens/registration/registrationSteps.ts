@@ -1,5 +1,5 @@
 import type { UserRegistrationInfoInput } from '@/graphql/generated/graphql';
-import { storedAnswer, type StepFlowState } from '@/screens/questionnaire/stepFlow';
+import { storedAnswer, type StepFlowState } from '@/components/questionnaire/stepFlow';
 
 export type RegistrationQuestionCode =
   'firstName' | 'lastName' | 'avatar' | 'declaredRole' | 'inPersonOnboardingAttended' | 'teamSize';

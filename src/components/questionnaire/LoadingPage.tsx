@@ -1,5 +1,5 @@
 import { Loader } from '@/components/Loader';
-import { OnboardingGradientScreen } from '@/screens/onboarding/OnboardingGradientScreen';
+import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
 
 /** The white spinner on the onboarding gradient, while a run of questions loads or sends. */
 export function LoadingPage() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
-import { OnboardingGradientScreen } from '@/screens/onboarding/OnboardingGradientScreen';
+import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
 import { spacing, ThemedText } from '@/theme';
 
 export type StepIntroProps = {

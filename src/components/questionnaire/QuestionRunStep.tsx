@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RecordSavedNotice } from '@/components/RecordSavedNotice';
-import { OnboardingGradientScreen } from '@/screens/onboarding/OnboardingGradientScreen';
+import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
 import { LoadingPage } from './LoadingPage';
 import { QuestionStep } from './QuestionStep';
 import { useBackStepsBack } from './useBackStepsBack';
