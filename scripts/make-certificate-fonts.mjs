@@ -10,9 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const OUTPUT = fileURLToPath(
-  new URL('../src/screens/training/certificate/certificateFonts.ts', import.meta.url),
-);
+const OUTPUT = fileURLToPath(new URL('../src/certificate/certificateFonts.ts', import.meta.url));
 
 // Unicode ranges as @fontsource/dancing-script declares them for its subsets.
 const LATIN =

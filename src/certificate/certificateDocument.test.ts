@@ -5,7 +5,7 @@ import { CERTIFICATE_FONTS } from './certificateFonts';
 import { escapeHtml, formatCertificateDate, generateCertificateHTML } from './certificateDocument';
 
 const NOON = new Date(2026, 2, 7, 12, 0, 0);
-const ROOT = join(__dirname, '..', '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 
 /** The text content of each element with the class, with character references read back. */
 function textsOf(html: string, className: string): string[] {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-n
 import {
   formatResourceMeta,
   PORTRAIT_IMAGE_ASPECT_RATIO,
-} from '@/screens/takeABreak/takeABreakConstants';
+} from '@/components/takeABreak/takeABreakConstants';
 import { ClampedText } from '@/components/ClampedText';
 import { resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';

@@ -9,7 +9,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { BreakResourceListItem } from '@/graphql';
 import { CONTAINER_HORIZONTAL_PADDING_VALUE as P } from '@/components/NBScrollScreenContainer';
-import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/screens/takeABreak/takeABreakConstants';
+import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/components/takeABreak/takeABreakConstants';
 import { ResourceFeatureCard } from './ResourceFeatureCard';
 
 export type ResourceCarouselProps = {

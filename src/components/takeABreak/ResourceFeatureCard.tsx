@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/screens/takeABreak/takeABreakConstants';
+import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/components/takeABreak/takeABreakConstants';
 import { ClampedText } from '@/components/ClampedText';
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 

@@ -26,7 +26,7 @@ import {
   useUserQueryOptions,
 } from '@/graphql';
 import { useLocale } from '@/i18n';
-import { useCertificateSharing } from '@/screens/training/certificate/useCertificateSharing';
+import { useCertificateSharing } from '@/certificate/useCertificateSharing';
 import { useStaffSignOut } from '@/state/staffSignOut';
 import { resolveColor, resolveRadius, resolveSize, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';

@@ -20,7 +20,7 @@ import {
   INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL,
   isOpenableResourceUrl,
   PORTRAIT_IMAGE_ASPECT_RATIO,
-} from './takeABreakConstants';
+} from '@/components/takeABreak/takeABreakConstants';
 
 const RECOMMENDER_SIZE = 48;
 const VIEW_BUTTON_HEIGHT = 52;

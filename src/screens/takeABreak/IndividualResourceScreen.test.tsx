@@ -6,7 +6,7 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { mockAnswers } from '@/testing/fetchAnswers';
 import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { resource } from './resourceFixtures';
-import { INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL } from './takeABreakConstants';
+import { INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL } from '@/components/takeABreak/takeABreakConstants';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));

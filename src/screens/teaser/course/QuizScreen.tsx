@@ -20,7 +20,7 @@ import { Header2 } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
 import { useQuiz } from '@/utils/teaser/hooks/useQuiz';
-import { QuestionProgressRing } from '@/screens/training/interventions/QuestionProgressRing';
+import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { TOTAL_TRAINING_SECTIONS } from './courseSections';
 import { useCourseRecord } from './useCourseRecord';
 

@@ -16,7 +16,7 @@ import { useLocale } from '@/i18n';
 import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
 import { spacing, ThemedText } from '@/theme';
 import { InterventionPlaybackButton } from '@/screens/training/interventions/InterventionPlaybackButton';
-import { QuestionProgressRing } from '@/screens/training/interventions/QuestionProgressRing';
+import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { useAccessibilityFocus } from '@/hooks/useAccessibilityFocus';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import {

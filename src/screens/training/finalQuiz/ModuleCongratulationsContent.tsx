@@ -12,7 +12,7 @@ import { useCertificateInfoQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { spacing, ThemedText } from '@/theme';
-import { useCertificateSharing } from '@/screens/training/certificate/useCertificateSharing';
+import { useCertificateSharing } from '@/certificate/useCertificateSharing';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
 
 const CONGRATULATIONS_ANIMATION: AnimationObject = congratulationsDocument;

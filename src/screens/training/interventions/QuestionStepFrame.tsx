@@ -8,7 +8,7 @@ import {
 import { InterventionCard } from './InterventionCard';
 import { InterventionWrapper } from './InterventionWrapper';
 import { QuestionHeading } from './QuestionHeading';
-import { QuestionProgressRing } from './QuestionProgressRing';
+import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 
 export type QuestionStepFrameProps = {

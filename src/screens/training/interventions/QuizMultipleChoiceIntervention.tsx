@@ -6,7 +6,7 @@ import { useLocale } from '@/i18n';
 import { AnswerChoices, ChoiceStepFrame } from './ChoiceStepFrame';
 import { InterventionMessage } from './InterventionMessage';
 import { currentQuestion, multiChoiceQuizMachine, selectedAnswer } from './multiChoiceQuizMachine';
-import { QuestionProgressRing } from './QuestionProgressRing';
+import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { useCompleteWhenExiting } from './useCompleteWhenExiting';
 
 export type QuizMultipleChoiceInterventionProps = {

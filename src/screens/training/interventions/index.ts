@@ -41,7 +41,10 @@ export {
   interventionLayerAccessibility,
 } from './overlayAccessibility';
 export { QuestionHeading, type QuestionHeadingProps } from './QuestionHeading';
-export { QuestionProgressRing, type QuestionProgressRingProps } from './QuestionProgressRing';
+export {
+  QuestionProgressRing,
+  type QuestionProgressRingProps,
+} from '@/components/progress/QuestionProgressRing';
 export { QuestionStepFrame, type QuestionStepFrameProps } from './QuestionStepFrame';
 export {
   QuizMultipleChoiceIntervention,
