@@ -41,7 +41,7 @@ import {
   type ValidInitial,
 } from './reportForms';
 import { ReportSelectQuestion } from './ReportSelectQuestion';
-import { useChangedFlags } from './useChangedFlags';
+import { useChangedFlags } from '@/hooks/useChangedFlags';
 
 type Navigation = NativeStackNavigationProp<ReportIncidentStackParamList, 'ReportIncidentScreen'>;
 
@@ -83,27 +83,14 @@ export function ReportIncidentContent() {
 
   const incidentType = useWatch({ control: initialForm.control, name: 'incidentType' });
 
-  const clearHarassment = harassmentChanged.clear;
-  const clearAggressiveCustomer = aggressiveCustomerChanged.clear;
-  const clearDomesticAbuse = domesticAbuseChanged.clear;
-  const { reset: resetHarassment } = harassmentForm;
-  const { reset: resetAggressiveCustomer } = aggressiveCustomerForm;
-  const { reset: resetDomesticAbuse } = domesticAbuseForm;
+  const { resetAll: resetHarassment } = harassmentChanged;
+  const { resetAll: resetAggressiveCustomer } = aggressiveCustomerChanged;
+  const { resetAll: resetDomesticAbuse } = domesticAbuseChanged;
   const resetKindForms = useCallback(() => {
     resetHarassment();
     resetAggressiveCustomer();
     resetDomesticAbuse();
-    clearHarassment();
-    clearAggressiveCustomer();
-    clearDomesticAbuse();
-  }, [
-    resetHarassment,
-    resetAggressiveCustomer,
-    resetDomesticAbuse,
-    clearHarassment,
-    clearAggressiveCustomer,
-    clearDomesticAbuse,
-  ]);
+  }, [resetHarassment, resetAggressiveCustomer, resetDomesticAbuse]);
 
   // A new kind starts every kind's questions again; choosing the same kind again keeps them.
   const { subscribe, getValues } = initialForm;

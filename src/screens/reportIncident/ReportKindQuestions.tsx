@@ -8,7 +8,7 @@ import {
 import { getI18nConst, useLocale } from '@/i18n';
 import { optionsOf } from './ReportSelectQuestion';
 import { ReportSubmitButton } from './ReportSubmitButton';
-import type { ChangedFlags } from './useChangedFlags';
+import type { ChangedFlags } from '@/hooks/useChangedFlags';
 
 export type KindBlockProps<T extends FieldValues> = {
   form: UseFormReturn<T>;

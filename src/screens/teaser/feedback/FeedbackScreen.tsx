@@ -12,7 +12,7 @@ import { ratingGradientParams } from '@/theme/gradients';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
-import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
+import { useChangedFlags } from '@/hooks/useChangedFlags';
 import { B2CRatingCopyRatingTitle } from './B2CRatingCopyRatingTitle';
 import {
   FEEDBACK_DEFAULTS,

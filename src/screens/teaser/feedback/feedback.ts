@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { RatingGroup } from '@/navigation/routes';
 import type { RecordFields } from '@/spreadsheet/client';
 import { changedFields, optionalText, requiredText } from '@/screens/teaser/forms/formRules';
-import type { ChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
+import type { ChangedFlags } from '@/hooks/useChangedFlags';
 
 export const EXPERIENCE_ANSWER = 'Experience';
 export const EVENT_ANSWER = 'Event';

@@ -17,7 +17,7 @@ import { VENUE_CHOICES } from '@/utils/teaser/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
-import { useChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
+import { useChangedFlags } from '@/hooks/useChangedFlags';
 import {
   INITIAL_DEFAULTS,
   NO_ANSWER,

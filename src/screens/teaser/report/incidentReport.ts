@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { RecordFields } from '@/spreadsheet/client';
-import type { ChangedFlags } from '@/screens/teaser/forms/useChangedFlags';
+import type { ChangedFlags } from '@/hooks/useChangedFlags';
 import { changedFields, optionalText, requiredText } from '@/screens/teaser/forms/formRules';
 
 export const OTHER_ANSWER = 'Other';
