@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import en from '@/i18n/en';
 import { TestProviders } from '@/testing/providers';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 import { ReportFABWrapper } from './ReportFABWrapper';
 
 // The staff tree in small: a tab holding a stack, and the report stack on the root.

@@ -8,7 +8,7 @@ import { Body1 } from '@/theme/textStyles';
 import {
   useSequencedFadeInOutStyle,
   type SequencedFadeInOutOptions,
-} from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+} from '@/hooks/useSequencedFadeInOutStyle';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { Tick } from './drawings/Tick';
 

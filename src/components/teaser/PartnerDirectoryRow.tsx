@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import storesIcon from '@/assets/teaser/images/stores_icon.png';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { resolveColor, resolveRadius, resolveSpace, ThemedText } from '@/theme';
-import type { PartnerStore } from '@/utils/teaser/partners';
+import type { PartnerStore } from '@/data/partners';
 
 export const DIRECTORY_LOGO_SIZE = 56;
 export const DIRECTORY_ROW_PADDING = resolveSpace(4);

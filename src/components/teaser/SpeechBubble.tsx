@@ -22,7 +22,7 @@ import { palette } from '@/theme/tokens';
 import {
   useSequencedFadeInOutStyle,
   type SequencedFadeInOutOptions,
-} from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+} from '@/hooks/useSequencedFadeInOutStyle';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { BubbleFillLeft } from '@/components/drawings/BubbleFillLeft';
 import { BubbleStrokeLeft } from '@/components/drawings/BubbleStrokeLeft';

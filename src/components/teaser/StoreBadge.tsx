@@ -7,7 +7,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { getI18nConst, useLocale } from '@/i18n';
 import { resolveColor, resolveRadius, resolveSpace, ThemedText, type ColorToken } from '@/theme';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
-import type { StoreStatus } from '@/utils/teaser/partners';
+import type { StoreStatus } from '@/data/partners';
 
 const ICON_SIZE = 12;
 

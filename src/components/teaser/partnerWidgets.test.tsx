@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LocaleProvider, type Locale } from '@/i18n';
-import type { StoreStatus } from '@/utils/teaser/partners';
+import type { StoreStatus } from '@/data/partners';
 import { StoreBadge } from './StoreBadge';
 import { StoreMarker } from './StoreMarker';
 import { StoreSheetHeader } from './StoreSheetHeader';

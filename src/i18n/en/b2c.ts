@@ -1,5 +1,5 @@
 import { contentSettings } from '@/config/content';
-import type { StoreStatus } from '@/utils/teaser/partners';
+import type { StoreStatus } from '@/data/partners';
 
 // The public side: home, the six-section course, its quiz, takeaways, certificate and rating form.
 const B2C = {

@@ -18,7 +18,7 @@ import { useStaffSignOut } from '@/state/staffSignOut';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 import { WhatsNewModal } from './WhatsNewModal';
 
 const AVATAR_SIZE = 64;

@@ -5,7 +5,7 @@ import { ReportFABWrapper } from '@/components/ReportFABWrapper';
 import { getI18nConst, useLocale } from '@/i18n';
 import { dialControlProps } from '@/platform/dialler/control';
 import { resolveSpace } from '@/theme/resolve';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 import { EmergencyNumber } from './EmergencyNumber';
 
 /** The locale's emergency and helpline numbers; each is a control that dials it. */

@@ -13,8 +13,8 @@ import { getI18nConst, useLocale } from '@/i18n';
 import type { LearnMoreStackParamList } from '@/navigation/routes';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { resolveSpace } from '@/theme/resolve';
-import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 import { IllustrationBoxCard } from './IllustrationBoxCard';
 
 type Navigation = NativeStackNavigationProp<LearnMoreStackParamList, 'LearnMoreScreen'>;

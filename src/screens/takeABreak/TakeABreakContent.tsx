@@ -20,8 +20,8 @@ import { getI18nConst, useLocale } from '@/i18n';
 import type { TakeABreakStackParamList } from '@/navigation/routes';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 import { resetRoot } from '@/navigation/resetRoot';
 
 type Navigation = NativeStackNavigationProp<TakeABreakStackParamList, 'TakeABreakScreen'>;

@@ -24,7 +24,7 @@ import {
 } from '@/state/teaserUser';
 import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
-import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
+import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { courseResumeTarget } from './courseResume';
 
 const warn = (message: string, error: unknown) =>

@@ -10,8 +10,8 @@ import { useModuleSummariesQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import type { TrainingMenuStackParamList } from '@/navigation/routes';
 import { resolveSpace } from '@/theme/resolve';
-import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
-import { useOpenStaffIncidentReport } from '@/utils/teaser/hooks/useOpenStaffIncidentReport';
+import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
+import { useOpenStaffIncidentReport } from '@/hooks/useOpenStaffIncidentReport';
 
 type Navigation = NativeStackNavigationProp<TrainingMenuStackParamList, 'TrainingHomeScreen'>;
 

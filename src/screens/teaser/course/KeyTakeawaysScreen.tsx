@@ -14,8 +14,8 @@ import type { PublicStackParamList } from '@/navigation/routes';
 import { spacing } from '@/theme/spacing';
 import { LargeBody1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
-import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
-import { useSequencedFadeInOutStyle } from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
+import { useSequencedFadeInOutStyle } from '@/hooks/useSequencedFadeInOutStyle';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'KeyTakeawaysScreen'>;
 

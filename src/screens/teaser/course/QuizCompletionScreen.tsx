@@ -14,7 +14,7 @@ import { downloadFile, type DownloadedFile } from '@/platform/files';
 import { spacing } from '@/theme/spacing';
 import { Body1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
-import { useDisableBackButtonAndroid } from '@/utils/teaser/hooks/useDisableBackButtonAndroid';
+import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { useCourseRecord } from './useCourseRecord';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizCompletionScreen'>;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { PartnerDirectoryRow } from '@/components/teaser/PartnerDirectoryRow';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { renderInStack } from '@/testing/renderInStack';
-import { PARTNERS_DATA } from '@/utils/teaser/partners';
+import { PARTNERS_DATA } from '@/data/partners';
 import { PartnerDirectoryScreen } from './PartnerDirectoryScreen';
 
 jest.mock('@/platform/inAppBrowser');

@@ -6,8 +6,8 @@ import { NBFixedScreenContainer } from '@/components/NBFixedScreenContainer';
 import { PartnerDirectoryRow } from '@/components/teaser/PartnerDirectoryRow';
 import { Separator } from '@/components/teaser/Separator';
 import { resolveColor, resolveSpace, ThemedText, withAlpha } from '@/theme';
-import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
-import { PARTNERS_DATA_GROUPED_BY_FIRST_LETTER_SECTION_DATA } from '@/utils/teaser/partners';
+import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
+import { PARTNERS_DATA_GROUPED_BY_FIRST_LETTER_SECTION_DATA } from '@/data/partners';
 
 /** Every partner venue from A to Z, each opening its web page. */
 export function PartnerDirectoryScreen() {

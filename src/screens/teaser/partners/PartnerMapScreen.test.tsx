@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { renderInStack } from '@/testing/renderInStack';
-import { PARTNERS_DATA } from '@/utils/teaser/partners';
+import { PARTNERS_DATA } from '@/data/partners';
 import { PartnerMapScreen } from './PartnerMapScreen';
 
 // The library's own stand-in, which also keeps the props of each render.

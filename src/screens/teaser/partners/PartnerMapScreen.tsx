@@ -15,8 +15,8 @@ import { useLocale } from '@/i18n';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { MapMarker, MapView, type MapViewHandle, type Region } from '@/platform/map';
 import { resolveSpace, ThemedText } from '@/theme';
-import { useApplyHeaderWorkaround } from '@/utils/teaser/hooks/useApplyHeaderWorkaround';
-import { PARTNERS_DATA, type PartnerStore } from '@/utils/teaser/partners';
+import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
+import { PARTNERS_DATA, type PartnerStore } from '@/data/partners';
 
 /** Central London. */
 export const PARTNER_MAP_INITIAL_REGION: Region = {

@@ -13,7 +13,7 @@ import { usePublicNavigation } from '@/navigation/publicNavigation';
 import { usePostIncidentReportMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
 import { publicReportGradientParams } from '@/theme/gradients';
-import { VENUE_CHOICES } from '@/utils/teaser/partners';
+import { VENUE_CHOICES } from '@/data/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';

@@ -12,7 +12,7 @@ import { useKeyTakeawaysByTrainingModuleQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
 import { resolveColor, spacing, ThemedText } from '@/theme';
-import { useSequencedFadeInOutStyle } from '@/utils/teaser/hooks/useSequencedFadeInOutStyle';
+import { useSequencedFadeInOutStyle } from '@/hooks/useSequencedFadeInOutStyle';
 
 const CARD_VARIANTS: readonly TakeawayCardVariant[] = ['PURPLE', 'PINK', 'ORANGE', 'BLUE'];
 
