@@ -4,7 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // the committed output no longer matches the schema and the operations.
 const config: CodegenConfig = {
   schema: 'src/graphql/schema.graphql',
-  documents: 'src/graphql/operations/*.graphql',
+  documents: 'src/graphql/documents/*.graphql',
   generates: {
     'src/graphql/generated/graphql.ts': {
       plugins: [

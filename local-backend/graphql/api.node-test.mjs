@@ -18,7 +18,7 @@ const OPERATIONS = Object.fromEntries(
   ['queries', 'mutations'].flatMap((file) =>
     parse(
       readFileSync(
-        new URL(`../../src/graphql/operations/${file}.graphql`, import.meta.url),
+        new URL(`../../src/graphql/documents/${file}.graphql`, import.meta.url),
         'utf8',
       ),
     ).definitions.map((definition) => [

@@ -6,7 +6,7 @@ import { onboardingGradientParams } from '@/theme/gradients';
 import { ThemedText } from '@/theme/ThemedText';
 import { CompletionScreenFrame } from './CompletionScreenFrame';
 
-jest.mock('./checkMarkAnimation', () => ({ CheckMarkAnimation: () => null }));
+jest.mock('./CheckMarkAnimation', () => ({ CheckMarkAnimation: () => null }));
 
 describe('the completion frame', () => {
   it.each([

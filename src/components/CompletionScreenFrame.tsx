@@ -8,7 +8,7 @@ import type { GradientParams } from '@/theme/gradients';
 import { spacing, type SpacingStep } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
 import { ButtonScreenWrapper } from './ButtonScreenWrapper';
-import { CheckMarkAnimation } from './checkMarkAnimation';
+import { CheckMarkAnimation } from './CheckMarkAnimation';
 import { GradientWrapper } from './GradientWrapper';
 import { Loader } from './Loader';
 

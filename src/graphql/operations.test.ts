@@ -9,7 +9,7 @@ import { newTestQueryClient } from '@/testing/testQueryClient';
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
 const schema = buildSchema(read('schema.graphql'));
 
-const operationFiles = ['operations/queries.graphql', 'operations/mutations.graphql'];
+const operationFiles = ['documents/queries.graphql', 'documents/mutations.graphql'];
 
 describe('operation documents', () => {
   const documents = operationFiles.map((file) => [file, parse(read(file))] as const);

@@ -12,7 +12,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { ReportFABWrapper } from '@/components/ReportFABWrapper';
 import { useUserQuery, useWhatsNewContentQuery } from '@/graphql';
 import { getI18nConst, useLocale } from '@/i18n';
-import { resetMainTabs } from '@/navigation/resetMainTabs';
+import { restartTabs } from '@/navigation/restartTabs';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useStaffSignOut } from '@/state/staffSignOut';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
@@ -76,19 +76,19 @@ export function HomeScreenContent() {
             variant="ORANGE"
             title={LL.HomeCopy.TRAINING_CARD__TITLE()}
             body={LL.HomeCopy.TRAINING_CARD__SUBTITLE()}
-            onPress={() => resetMainTabs(navigation, 'TrainingMenuStack')}
+            onPress={() => restartTabs(navigation, 'TrainingMenuStack')}
           />
           <GradientFeatureButton
             variant="PINK"
             title={LL.HomeCopy.REACH_OUT_CARD__TITLE()}
             body={LL.HomeCopy.REACH_OUT_CARD__SUBTITLE()}
-            onPress={() => resetMainTabs(navigation, 'LearnMoreStack')}
+            onPress={() => restartTabs(navigation, 'LearnMoreStack')}
           />
           <GradientFeatureButton
             variant="BLUE"
             title={LL.HomeCopy.TAKE_A_BREAK__TITLE()}
             body={LL.HomeCopy.TAKE_A_BREAK__SUBTITLE()}
-            onPress={() => resetMainTabs(navigation, 'TakeABreakStack')}
+            onPress={() => restartTabs(navigation, 'TakeABreakStack')}
           />
           <VimoContactStrip
             title={LL.HomeCopy.CONTACT_STRIP__TITLE()}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckMarkAnimation } from '@/components/checkMarkAnimation';
+import { CheckMarkAnimation } from '@/components/CheckMarkAnimation';
 import { NBFixedScreenContainer } from '@/components/NBFixedScreenContainer';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useTrainingModuleBreakdownByIdQuery } from '@/graphql';

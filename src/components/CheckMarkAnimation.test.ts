@@ -1,5 +1,5 @@
 import { expectKeyframesInOrder, type Keyframe, type LottieHeader } from '@/testing/lottie';
-import { checkMarkAnimation } from './checkMarkAnimation';
+import { checkMarkAnimation } from './CheckMarkAnimation';
 
 type Property = { a: 0; k: unknown } | { a: 1; k: Keyframe[] };
 type Shape = { ty: string; [key: string]: unknown };

@@ -3,11 +3,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { BottomTabParamList } from './routes';
 
 /**
- * Resets the main tabs to one tab at its first screen, from a screen inside one of the tabs'
- * stacks: the stack does not hold the tab's route, so the reset goes up to the tab navigator.
- * Every other tab starts afresh too, so no tab is left on a deeper screen.
+ * Starts every main tab afresh and shows `tab` at its first screen, from a screen inside one of
+ * the tabs' stacks. Only the tab navigator is reset (the stack does not hold the tab's route, so
+ * the reset goes up to it); the root stack stays as it is, unlike `resetRootToMainTabs`.
  */
-export function resetMainTabs(
+export function restartTabs(
   navigation: { dispatch(action: ReturnType<typeof CommonActions.reset>): void },
   tab: keyof BottomTabParamList,
 ): void {
