@@ -1,4 +1,6 @@
 // Expo's flat config plus Prettier as a lint rule.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -11,6 +13,35 @@ const ICON_FAMILIES_RULE = {
   message: ICONS_MESSAGE,
 };
 
+// A screen area is a top-level folder of src/screens. Areas share through src/components,
+// src/hooks and src/utils, never with each other, and nothing beneath the navigators reaches up
+// into a screen: a piece two areas need then has one home that both can see.
+const ROOT = path.dirname(require.resolve('./package.json'));
+const subfolders = (dir) =>
+  fs
+    .readdirSync(path.join(ROOT, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const SCREEN_AREAS = subfolders('src/screens');
+const MAY_IMPORT_SCREENS = ['screens', 'navigation', 'testing'];
+const BOUNDARY_ZONES = [
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message:
+      'A screen area does not import another: move what both use into src/components, src/hooks or src/utils.',
+  })),
+  {
+    target: subfolders('src')
+      .filter((folder) => !MAY_IMPORT_SCREENS.includes(folder))
+      .map((folder) => `./src/${folder}`),
+    from: './src/screens',
+    message:
+      'Shared code does not import a screen: move the piece out of src/screens into a shared home.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -18,6 +49,10 @@ module.exports = defineConfig([
     // Modules that import each other in a ring load half-initialised; keep the graph a tree.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: BOUNDARY_ZONES }] },
   },
   {
     // Every text a person sees comes from the copy dictionaries, never from a literal in JSX.
@@ -65,7 +100,8 @@ module.exports = defineConfig([
                 'TouchableWithoutFeedback',
                 'TouchableNativeFeedback',
               ],
-              message: "Use UmoButton or NewUmoButton from '@/components', or Pressable.",
+              message:
+                "Use UmoButton from '@/components/UmoButton' or NewUmoButton from '@/components/NewUmoButton', or Pressable.",
             },
           ],
         },

@@ -17,10 +17,7 @@ const AUDIENCE = 'http://localhost:4000/graphql';
 const OPERATIONS = Object.fromEntries(
   ['queries', 'mutations'].flatMap((file) =>
     parse(
-      readFileSync(
-        new URL(`../../src/graphql/documents/${file}.graphql`, import.meta.url),
-        'utf8',
-      ),
+      readFileSync(new URL(`../../src/graphql/documents/${file}.graphql`, import.meta.url), 'utf8'),
     ).definitions.map((definition) => [
       definition.name.value,
       print({ kind: 'Document', definitions: [definition] }),
