@@ -3,7 +3,7 @@ import type { Locale } from '@/i18n';
 import { printAndShare } from '@/platform/printShare';
 
 /** The certificate's page height in points. */
-export const CERTIFICATE_PAGE_HEIGHT = 1000;
+const CERTIFICATE_PAGE_HEIGHT = 1000;
 
 export type CertificateNames = Pick<CertificateInfo, 'employee' | 'leader' | 'company'>;
 

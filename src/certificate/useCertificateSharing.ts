@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLocale } from '@/i18n';
 import { shareCertificate, type CertificateNames } from './shareCertificate';
 
-export type CertificateSharingStatus = 'idle' | 'busy' | 'failed';
+type CertificateSharingStatus = 'idle' | 'busy' | 'failed';
 
 export type CertificateSharing = { status: CertificateSharingStatus; share: () => Promise<void> };
 

@@ -12,7 +12,7 @@ import { FormEndRevealContext } from './formEndReveal';
 export type KeyboardAwareScrollProps = ScrollViewProps;
 
 /** Room kept between a focused field and the keyboard, so the field's frame shows whole. */
-export const KEYBOARD_FIELD_CLEARANCE = 24;
+const KEYBOARD_FIELD_CLEARANCE = 24;
 
 /**
  * A form's scroll view on the phones. With edge to edge, Android no longer resizes the window

@@ -12,7 +12,7 @@ import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 /** The screens' horizontal padding as a space step, for rows that line up with the frame. */
-export const CONTAINER_HORIZONTAL_PADDING_TOKEN = '4';
+const CONTAINER_HORIZONTAL_PADDING_TOKEN = '4';
 /** The same padding in points. */
 export const CONTAINER_HORIZONTAL_PADDING_VALUE = resolveSpace(CONTAINER_HORIZONTAL_PADDING_TOKEN);
 

@@ -9,7 +9,7 @@ import type { ColorToken } from '@/theme/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
 
-export type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';
+type NewUmoButtonVariant = 'BLUE' | 'PINK' | 'ORANGE' | 'PURPLE' | 'WHITE';
 
 type VariantTokens = {
   main: ColorToken;
@@ -54,7 +54,7 @@ const VARIANTS: Record<NewUmoButtonVariant, VariantTokens> = {
   },
 };
 
-export function newUmoButtonColors(variant: NewUmoButtonVariant): PillColors {
+function newUmoButtonColors(variant: NewUmoButtonVariant): PillColors {
   const tokens = VARIANTS[variant];
   return {
     main: resolveColor(tokens.main),

@@ -14,7 +14,7 @@ export type ReportFABProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export const REPORT_FAB_SIZE = 56;
+const REPORT_FAB_SIZE = 56;
 
 /** The round red button that opens the incident report. */
 export function ReportFAB({ style, ...rest }: ReportFABProps) {

@@ -34,7 +34,7 @@ const VARIANTS: Record<UmoButtonVariant, PillColors> = {
 };
 
 /** The colours of a variant; a value outside the six raises while the button is drawn. */
-export function umoButtonColors(variant: UmoButtonVariant): PillColors {
+function umoButtonColors(variant: UmoButtonVariant): PillColors {
   if (!Object.prototype.hasOwnProperty.call(VARIANTS, variant)) {
     return unreachableAssertion(variant as never, 'Button variant does not exist.');
   }

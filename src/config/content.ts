@@ -91,14 +91,14 @@ const contentSettingsSchema = z.object({
   resourceRecommenderFallbackImageUrl: link(media('images/app-icon.png')),
 });
 
-export type LocaleLinks = {
+type LocaleLinks = {
   ABOUT_US: string;
   OUR_PARTNERS: string;
   CONTACT: string;
   TRAINING_HELP: string;
 };
 
-export type CourseSection = '1' | '2' | '3' | '4' | '5' | '6';
+type CourseSection = '1' | '2' | '3' | '4' | '5' | '6';
 
 export type AvatarCode = '1' | '2' | '3' | '4' | '5' | '6';
 

@@ -23,10 +23,10 @@ export type PartnerStore = {
 export type PartnerSection = { title: string; data: PartnerStore[] };
 
 /** The section of venues whose name does not start with an ASCII letter. */
-export const OTHER_SECTION_TITLE = '0-9';
+const OTHER_SECTION_TITLE = '0-9';
 
 /** The last venue choice of the report and rating forms, sent as it stands. */
-export const VENUE_CHOICE_OTHER = 'Other';
+const VENUE_CHOICE_OTHER = 'Other';
 
 const logo = (file: string) => `${contentSettings.partnerLogoBaseUrl}${file}`;
 
@@ -305,7 +305,7 @@ const ASCII_LETTER = /^[A-Za-z]$/;
  * letter, else "0-9". The raw character is tested first, since upper-casing can turn a
  * non-ASCII letter into ASCII ones ("ß" becomes "SS").
  */
-export function sectionTitleOf(store: string): string {
+function sectionTitleOf(store: string): string {
   const first = store.charAt(0);
   return ASCII_LETTER.test(first) ? first.toUpperCase() : OTHER_SECTION_TITLE;
 }

@@ -10,7 +10,7 @@ export const FIXED_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /** `<base>/graphql?t=<ms>`; `t` is fixed for the run so that every request goes to one address. */
-export function apiEndpoint(baseUrl: string, startedAt: number): string {
+function apiEndpoint(baseUrl: string, startedAt: number): string {
   return `${baseUrl.replace(/\/+$/, '')}/graphql?t=${startedAt}`;
 }
 

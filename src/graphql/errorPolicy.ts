@@ -2,7 +2,7 @@ import { ClientError } from 'graphql-request';
 
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 
-export const USER_NOT_FOUND_MESSAGE = 'User not found';
+const USER_NOT_FOUND_MESSAGE = 'User not found';
 
 export const FETCHER_API_ERROR = 'Fetcher encountered an unhandled API error';
 export const FETCHER_AUTH0_ERROR = 'Fetcher encountered an unhandled Auth0 error';
@@ -20,16 +20,16 @@ export type ConsoleTag =
  * decide the rules only: an API's messages can repeat what the person typed, so they are never
  * written anywhere.
  */
-export type Failure =
+type Failure =
   | { kind: 'api'; status: number | undefined; codes: string[]; messages: string[] }
   | { kind: 'identity'; status: number | undefined; code: string | undefined; messages: string[] }
   | { kind: 'other'; name: string; messages: string[] };
 
-export type PolicyFacts = { failure: Failure; hasValidCredentials: boolean };
+type PolicyFacts = { failure: Failure; hasValidCredentials: boolean };
 
-export type PolicyOutcome = { type: 'signOut' } | { type: 'raise'; message: string };
+type PolicyOutcome = { type: 'signOut' } | { type: 'raise'; message: string };
 
-export type PolicyRule = {
+type PolicyRule = {
   name: string;
   when: (facts: PolicyFacts) => boolean;
   /** Console lines in order; the first is written as an error, the rest as plain lines. */
@@ -46,7 +46,7 @@ const statusOf = ({ failure }: PolicyFacts) =>
   failure.kind === 'identity' ? failure.status : undefined;
 
 /** Tried top to bottom; the first rule whose `when` holds decides. The last one always holds. */
-export const ERROR_POLICY: readonly PolicyRule[] = [
+const ERROR_POLICY: readonly PolicyRule[] = [
   {
     name: 'user not found',
     when: (facts) => isApi(facts) && facts.failure.messages.includes(USER_NOT_FOUND_MESSAGE),
@@ -94,7 +94,7 @@ export const ERROR_POLICY: readonly PolicyRule[] = [
   },
 ];
 
-export function chooseRule(facts: PolicyFacts): PolicyRule {
+function chooseRule(facts: PolicyFacts): PolicyRule {
   // The last rule holds for every failure, so find never comes back empty.
   return ERROR_POLICY.find((rule) => rule.when(facts)) ?? ERROR_POLICY[ERROR_POLICY.length - 1];
 }
@@ -118,7 +118,7 @@ const httpStatus = (value: unknown): number | undefined =>
  * An API answer (HTTP error status or GraphQL errors), an identity-provider error (it carries the
  * provider's answer body, as the identity library's `AuthError` does), or anything else.
  */
-export function classifyFailure(error: unknown): Failure {
+function classifyFailure(error: unknown): Failure {
   if (error instanceof ClientError) {
     const errors = error.response.errors ?? [];
     return {
@@ -144,7 +144,7 @@ export function classifyFailure(error: unknown): Failure {
  * The only fields that reach the console (and so the phone's system log): the operation, the
  * status and error codes. No message, token, variable or raw error object.
  */
-export function consoleDetails(operationName: string, failure: Failure) {
+function consoleDetails(operationName: string, failure: Failure) {
   switch (failure.kind) {
     case 'api':
       return { operation: operationName, status: failure.status, codes: failure.codes };

@@ -35,7 +35,7 @@ export type QueryCallerOptions = { gcTime?: number };
  * An entry's key: the operation's name and its variables, then the locale when the answer is
  * written in the locale's language (the request asks for it with "accept-language").
  */
-export type QueryKey<TVariables> =
+type QueryKey<TVariables> =
   | readonly [name: string, variables: TVariables]
   | readonly [name: string, variables: TVariables, locale: Locale];
 

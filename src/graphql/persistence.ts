@@ -27,15 +27,12 @@ export type OwnedPersistedClient = PersistedClient & { owner?: string | null };
  * The copy without staff answers. Every query is a staff answer (the public side asks no API);
  * records waiting to be sent live in the outbox, not here.
  */
-export function withoutStaffAnswers(stored: OwnedPersistedClient): OwnedPersistedClient {
+function withoutStaffAnswers(stored: OwnedPersistedClient): OwnedPersistedClient {
   return { ...stored, owner: null, clientState: { ...stored.clientState, queries: [] } };
 }
 
 /** What may be restored while `subject` is signed in (null: nobody): only their own answers. */
-export function restorableFor(
-  stored: OwnedPersistedClient,
-  subject: string | null,
-): OwnedPersistedClient {
+function restorableFor(stored: OwnedPersistedClient, subject: string | null): OwnedPersistedClient {
   if (subject !== null && stored.owner === subject) return stored;
   if (stored.clientState.queries.length === 0) return stored;
   return withoutStaffAnswers(stored);

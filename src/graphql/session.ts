@@ -81,7 +81,7 @@ function forgetInMemory(client: QueryClient) {
  * Drops every staff answer, in memory and in device storage. Records waiting to be sent stay in
  * the outbox, kept for their owner.
  */
-export async function forgetStaffAnswers(client: QueryClient = queryClient): Promise<void> {
+async function forgetStaffAnswers(client: QueryClient = queryClient): Promise<void> {
   forgetInMemory(client);
   await storedCopy.dropStaffAnswers();
 }

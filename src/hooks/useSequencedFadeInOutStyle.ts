@@ -10,7 +10,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** How far above its resting place an element starts, in points. */
-export const FADE_IN_OFFSET = 25;
+const FADE_IN_OFFSET = 25;
 
 /**
  * Fade timings as [fade-in, fade-out] pairs in milliseconds. Elements only ever fade in, so the

@@ -9,13 +9,9 @@ export const baseLocale: Locale = 'en';
 
 export type TranslationFunctions = Lookup<CopyDictionary>;
 
-// Copy has no placeholders or plurals, so every locale's formatter set is empty.
-type Formatters = Record<string, never>;
-
 const dictionaries: Record<Locale, CopyDictionary> = { en, th };
 
 export const loadedLocales: Partial<Record<Locale, CopyDictionary>> = {};
-export const loadedFormatters: Partial<Record<Locale, Formatters>> = {};
 const lookups: Partial<Record<Locale, TranslationFunctions>> = {};
 
 export function isLocale(text: unknown): text is Locale {
@@ -25,7 +21,6 @@ export function isLocale(text: unknown): text is Locale {
 export function loadLocale(locale: Locale): void {
   if (loadedLocales[locale]) return;
   loadedLocales[locale] = dictionaries[locale];
-  loadedFormatters[locale] = {};
 }
 
 export function loadAllLocales(): void {

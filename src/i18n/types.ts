@@ -9,7 +9,7 @@ type Widen<T> = T extends string
       ? { readonly [K in keyof T]: Widen<T[K]> }
       : T;
 
-export type EmergencyNumberEntry = {
+type EmergencyNumberEntry = {
   readonly description: string;
   /** Digits only: dialled as "tel:" followed by it. */
   readonly number: string;

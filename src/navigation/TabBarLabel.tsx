@@ -15,7 +15,7 @@ export const TAB_BAR_LABEL_STYLE = {
   lineHeight: 15,
 } as const satisfies TextStyle;
 
-export const TAB_BAR_LABEL_LINES = 2;
+const TAB_BAR_LABEL_LINES = 2;
 
 type TabBarLabelProps = Parameters<
   Extract<BottomTabNavigationOptions['tabBarLabel'], (...args: never[]) => unknown>

@@ -114,9 +114,9 @@ export type CourseSectionNumber = 1 | 2 | 3 | 4 | 5 | 6;
 export type RatingGroup = 'ONE_TWO' | 'THREE' | 'FOUR_FIVE';
 
 /** What the public screens pass where a route takes an empty record. */
-export type EmptyParams = Record<string, never>;
+type EmptyParams = Record<string, never>;
 
-export type RatingParams = {
+type RatingParams = {
   ratingGroup: RatingGroup;
   starRating: string;
   /** Kept on the phone, to be sent once it is back online. */

@@ -26,8 +26,8 @@ export type OutboxOptions = {
   firstAnswerWaitMs?: number;
 };
 
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const FIRST_ANSWER_WAIT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 30_000;
+const FIRST_ANSWER_WAIT_MS = 10_000;
 const BACKOFF_BASE_MS = 2_000;
 const BACKOFF_MAX_MS = 5 * 60_000;
 // After a staff send found nobody signed in: the transport is being swapped, look again soon.

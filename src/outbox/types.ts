@@ -21,7 +21,7 @@ export type StaffTransport = {
   request(document: unknown, variables: unknown, signal: AbortSignal): Promise<unknown>;
 };
 
-export type SendContext = { signal: AbortSignal; staff: StaffTransport | null };
+type SendContext = { signal: AbortSignal; staff: StaffTransport | null };
 
 export type SenderDefinition<TVariables = any, TResult = any> = {
   readonly kind: string;

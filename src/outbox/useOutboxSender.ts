@@ -5,7 +5,7 @@ import type { Outbox } from './Outbox';
 import type { SendOutcome } from './types';
 
 /** What the screen does with each outcome; none of it runs once the screen has gone. */
-export type SendSteps<TResult> = {
+type SendSteps<TResult> = {
   onSent?(result: TResult): void;
   onSaved?(): void;
   onRefused?(): void;

@@ -1,15 +1,8 @@
 import { settings } from '@/config';
 
-export const SPREADSHEET_TABLES = [
-  'signups',
-  'referrals',
-  'incidents',
-  'ratings',
-  'feedback',
-] as const;
-export type SpreadsheetTable = (typeof SPREADSHEET_TABLES)[number];
+export type SpreadsheetTable = 'signups' | 'referrals' | 'incidents' | 'ratings' | 'feedback';
 
-export type FieldValue = string | number | boolean;
+type FieldValue = string | number | boolean;
 /** A record's fields; a field without a value (null or undefined) is not sent. */
 export type RecordFields = Readonly<Record<string, FieldValue | null | undefined>>;
 
@@ -17,7 +10,7 @@ export type RecordFields = Readonly<Record<string, FieldValue | null | undefined
 export type SpreadsheetTarget = { url: string; base: string; key?: string };
 
 /** A request that has had no answer by then counts as failed, so the sending state ends. */
-export const SPREADSHEET_REQUEST_TIMEOUT_MS = 30_000;
+const SPREADSHEET_REQUEST_TIMEOUT_MS = 30_000;
 
 export class SpreadsheetRequestError extends Error {
   constructor(
@@ -36,7 +29,7 @@ const defaultTarget = (): SpreadsheetTarget => ({
   key: settings.airtableKey,
 });
 
-export function recordBody(fields: RecordFields): string {
+function recordBody(fields: RecordFields): string {
   const present = Object.fromEntries(
     Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
   );

@@ -15,7 +15,7 @@ export type Referral = {
   userEmail: string | null;
 };
 
-export const UNKNOWN_USER_EMAIL = 'UNKNOWN';
+const UNKNOWN_USER_EMAIL = 'UNKNOWN';
 
 // Texts go exactly as typed: nothing is trimmed or changed in case.
 export function signupFields({ email, preferredName, emailConsent, termsConsent }: UserDetails) {

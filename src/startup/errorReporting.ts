@@ -26,7 +26,7 @@ function withoutQuery(value: unknown): unknown {
  * Console lines stay on the device: they may repeat whatever reached them. Other breadcrumbs
  * keep their kind, address and status, never a body.
  */
-export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   if (breadcrumb.category === 'console') return null;
   if (!breadcrumb.data) return breadcrumb;
   const data: Record<string, unknown> = { ...breadcrumb.data };
@@ -50,7 +50,7 @@ function withoutVariables<T>(value: T, depth = 0): T {
  * What leaves the phone: no request body, cookies or query, no GraphQL variables, and no API
  * error text (the GraphQL client's own message repeats the whole request).
  */
-export function scrubEvent(event: ErrorEvent, hint?: EventHint): ErrorEvent {
+function scrubEvent(event: ErrorEvent, hint?: EventHint): ErrorEvent {
   const scrubbed: ErrorEvent = { ...event };
   if (scrubbed.request) {
     const { data: _data, cookies: _cookies, query_string: _query, ...request } = scrubbed.request;

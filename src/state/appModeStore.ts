@@ -9,7 +9,7 @@ export const APP_MODE_STORE_NAME = 'zustandstore';
  * Device storage for the store. An entry that cannot be read or is not JSON counts as absent, so
  * the store still finishes reading back (with its defaults) and the app does not wait for ever.
  */
-export const appModeStorage: StateStorage = {
+const appModeStorage: StateStorage = {
   getItem: async (name) => {
     try {
       const text = await AsyncStorage.getItem(name);

@@ -67,7 +67,7 @@ export function resolveSize(step: SizeStep): number | '100%' {
   return lookUpStep<number | '100%'>(sizes, step, 'size');
 }
 
-export function resolveFontSize(size: number | FontSizeToken): number {
+function resolveFontSize(size: number | FontSizeToken): number {
   return typeof size === 'number' ? size : lookUpStep<number>(fontSizes, size, 'font size');
 }
 

@@ -11,5 +11,3 @@ export const spacing = {
   sp8: space[8],
   sp10: space[10],
 } as const;
-
-export type SpacingStep = keyof typeof spacing;

@@ -18,4 +18,5 @@ export const Body1 = styledText(textStyles.body1, 'Body1');
 export const Body2 = styledText(textStyles.body2, 'Body2');
 export const SecondaryBody1 = styledText(textStyles.secondaryBody1, 'SecondaryBody1');
 export const InputHeading = styledText(textStyles.inputHeading, 'InputHeading');
+/** @public One of the theme's styled components, kept beside its text style for a text input. */
 export const InputBody = styledTextInput(textStyles.inputBody, 'InputBody');

@@ -16,14 +16,11 @@ export const theme = {
 
 export type Theme = typeof theme;
 
-export type ThemeColors = typeof themeColors;
+type ThemeColors = typeof themeColors;
 
 type ScaleName = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? never : K;
 }[keyof ThemeColors];
-
-/** Scales that a progress bar or similar widget may be coloured with. */
-export type ColorSchemeName = ScaleName;
 
 type SingleColorName = {
   [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;

@@ -6,7 +6,7 @@
 // ---------------------------------------------------------------------------------------------
 // Colours
 
-export type HueShade = 'lightest' | 'lighter' | 'light' | 'regular' | 'dark' | 'darker' | 'darkest';
+type HueShade = 'lightest' | 'lighter' | 'light' | 'regular' | 'dark' | 'darker' | 'darkest';
 
 type HueScale = Record<HueShade, string>;
 type NumberedScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 950, string>;
@@ -189,8 +189,6 @@ export const palette = {
   white: 'hsl(0, 0%, 100%)',
   black: 'hsl(0, 0%, 0%)',
 } as const;
-
-export type PaletteColor = keyof typeof palette;
 
 // ---------------------------------------------------------------------------------------------
 // Space, sizes and corners. Screens name steps by key ("4" and 4 are the same step).

@@ -1,6 +1,4 @@
-export { AstronautAvatar } from './AstronautAvatar';
-export { BubbleFillLeft, type BubbleFillLeftProps } from './BubbleFillLeft';
-export { BubbleStrokeLeft, type BubbleStrokeLeftProps } from './BubbleStrokeLeft';
-export { PaperPlane } from './PaperPlane';
+export { BubbleFillLeft } from './BubbleFillLeft';
+export { BubbleStrokeLeft } from './BubbleStrokeLeft';
 export { SvgGradButtonAccent1 } from './SvgGradButtonAccent1';
-export { Tick, type TickProps } from './Tick';
+export { Tick } from './Tick';

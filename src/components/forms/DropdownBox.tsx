@@ -26,7 +26,7 @@ export type DropdownItem = {
   value: string;
 };
 
-export type DropdownSelectProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
+type DropdownSelectProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   placeholder?: string;
   selectedValue?: string | null;
   onValueChange?: (value: string) => void;
@@ -36,7 +36,7 @@ export type DropdownSelectProps = Omit<PressableProps, 'children' | 'style' | 'o
   textStyle?: StyleProp<TextStyle>;
 };
 
-export type DropdownItemProps = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
+type DropdownItemProps = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-export const QUESTION_FADE_IN_MS = 500;
+const QUESTION_FADE_IN_MS = 500;
 
 const questionEntering = FadeInDown.duration(QUESTION_FADE_IN_MS);
 

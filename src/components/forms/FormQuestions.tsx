@@ -23,7 +23,7 @@ export type FieldQuestion<T extends FieldValues> = Shown & {
 };
 
 /** Something other than a field between the questions, such as advice. */
-export type FormNote = Shown & { key: string; content: ReactNode };
+type FormNote = Shown & { key: string; content: ReactNode };
 
 export type FormQuestion<T extends FieldValues> = FieldQuestion<T> | FormNote;
 

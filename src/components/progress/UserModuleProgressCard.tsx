@@ -13,10 +13,10 @@ import { ThemedText } from '@/theme/ThemedText';
 import { useTheme } from '@/theme/ThemeProvider';
 import { ModuleProgressRing } from './ModuleProgressRing';
 
-export type UserModuleProgressCardVariant = 'ORANGE' | 'PINK' | 'BLUE';
+type UserModuleProgressCardVariant = 'ORANGE' | 'PINK' | 'BLUE';
 
 // The module cards share the feature cards' gradients.
-export const USER_MODULE_PROGRESS_CARD_GRADIENTS: Pick<
+const USER_MODULE_PROGRESS_CARD_GRADIENTS: Pick<
   typeof GRADIENT_FEATURE_BUTTON_GRADIENTS,
   UserModuleProgressCardVariant
 > = GRADIENT_FEATURE_BUTTON_GRADIENTS;

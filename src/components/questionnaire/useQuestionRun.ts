@@ -21,7 +21,7 @@ type Sender<TVariables> = Pick<
 >;
 
 /** Where the run's send stands: kept on the phone, it waits there until the server has it. */
-export type QuestionRunSendState = 'idle' | 'sending' | 'waiting' | 'failed';
+type QuestionRunSendState = 'idle' | 'sending' | 'waiting' | 'failed';
 
 export type QuestionRunOptions<Code extends string, TVariables> = {
   steps: readonly Code[];

@@ -24,7 +24,7 @@ const SWIPE_THRESHOLD = 10;
 const TEXT_AREA_HEIGHT = 210;
 
 /** The area's height follows from the window's width; it keeps it when there are no cards. */
-export function carouselHeight(windowWidth: number): number {
+function carouselHeight(windowWidth: number): number {
   return (windowWidth - 10 * P) / LANDSCAPE_IMAGE_ASPECT_RATIO + TEXT_AREA_HEIGHT;
 }
 

@@ -22,8 +22,8 @@ export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   textsStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
 
-export const TITLE_LINES = 2;
-export const DESCRIPTION_LINES = 3;
+const TITLE_LINES = 2;
+const DESCRIPTION_LINES = 3;
 
 /** A carousel card: the landscape picture over the title and a few lines of description. */
 export function ResourceFeatureCard({

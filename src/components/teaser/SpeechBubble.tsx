@@ -46,7 +46,7 @@ export type SpeechBubbleProps = Omit<PressableProps, 'onPress' | 'children' | 's
   style?: StyleProp<ViewStyle>;
 };
 
-export function bubbleColours(variant: SpeechBubbleVariant): { fill: string; outline: string } {
+function bubbleColours(variant: SpeechBubbleVariant): { fill: string; outline: string } {
   switch (variant) {
     case 'PURPLE':
       return { fill: palette.purpleLight, outline: palette.purple };
@@ -61,7 +61,7 @@ export function bubbleColours(variant: SpeechBubbleVariant): { fill: string; out
 
 const REVEAL_FADE_MS = 1000;
 /** How long the right answer lingers before the quiz goes on. */
-export const AFTER_CORRECT_MS = 2000;
+const AFTER_CORRECT_MS = 2000;
 const easeOutCubic = Easing.out(Easing.cubic);
 
 /** One answer of the public quiz, drawn as a speech bubble that fades in on its own schedule. */

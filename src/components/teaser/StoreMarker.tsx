@@ -5,7 +5,7 @@ import { useLocale } from '@/i18n';
 import { resolveSize, type SizeStep } from '@/theme';
 
 /** The marker picture's width to its height. */
-export const STORE_MARKER_ASPECT_RATIO = 0.786;
+const STORE_MARKER_ASPECT_RATIO = 0.786;
 
 export type StoreMarkerProps = Omit<ImageProps, 'source'> & {
   /** Width as a step of the theme's size scale; the height follows the picture. */

@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 
 import { telAddress } from './address';
 
-export { telAddress } from './address';
-
 /**
  * Hands a number to the phone's dialler. A phone without one (a tablet, a simulator) refuses
  * the address: that is written to the console and the screen stays as it is.

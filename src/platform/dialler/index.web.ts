@@ -1,7 +1,5 @@
 import { telAddress } from './address';
 
-export { telAddress } from './address';
-
 /**
  * Follows the number's "tel:" address, as a link to it would: a phone's browser offers its
  * dialler. Controls that dial are drawn as such links (see `dialControlProps`).

@@ -27,7 +27,7 @@ function credentialsCheckClient(): Auth0 {
   return checkClient;
 }
 
-export function loginParameters() {
+function loginParameters() {
   return {
     parameters: {
       scope: LOGIN_SCOPE,
@@ -51,7 +51,7 @@ const SESSION_ENDED_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Gives credential failures a status, as the browser build does; others pass through as they are. */
-export function toAuthError(error: unknown): unknown {
+function toAuthError(error: unknown): unknown {
   if (!(error instanceof CredentialsManagerError) || error.status > 0) return error;
   if (!SESSION_ENDED_TYPES.has(error.type)) return error;
   return new AuthError(error.name, error.message, {

@@ -3,7 +3,7 @@ import type { Auth0Options } from 'react-native-auth0';
 import { settings } from '@/config';
 
 /** The phone library takes the tenant as a bare host (it always speaks https to it). */
-export function tenantHost(domain: string): string {
+function tenantHost(domain: string): string {
   return domain.replace(/^https?:\/\//, '').replace(/\/+$/, '');
 }
 

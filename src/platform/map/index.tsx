@@ -5,7 +5,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { MARKER_ANCHOR, type MapMarkerProps, type MapViewProps } from './types';
 
-export type { Coordinate, MapViewHandle, Region } from './types';
+export type { MapViewHandle, Region } from './types';
 
 export function MapView({
   ref,

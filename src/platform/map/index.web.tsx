@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type LayoutRectangle, type ViewProps } fro
 import { resolveColor } from '@/theme';
 import { MARKER_ANCHOR, type MapMarkerProps, type MapViewProps, type Region } from './types';
 
-export type { Coordinate, MapViewHandle, Region } from './types';
+export type { MapViewHandle, Region } from './types';
 
 type Surface = { region: Region; size: Pick<LayoutRectangle, 'width' | 'height'> };
 

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type Coordinate = { latitude: number; longitude: number };
+type Coordinate = { latitude: number; longitude: number };
 
 /** A centre and the spans shown around it, in degrees. */
 export type Region = Coordinate & { latitudeDelta: number; longitudeDelta: number };

@@ -12,8 +12,8 @@ import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen'
 
 const holdingAnimation: AnimationObject = holdingDocument;
 
-export const HOLDING_ANIMATION_SPEED = 0.6;
-export const HOLDING_TEXT_FADE_IN_MS = 2000;
+const HOLDING_ANIMATION_SPEED = 0.6;
+const HOLDING_TEXT_FADE_IN_MS = 2000;
 
 const textEntering = FadeInDown.duration(HOLDING_TEXT_FADE_IN_MS);
 

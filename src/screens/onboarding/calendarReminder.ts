@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import type { CalendarEventDetails, DeviceCalendar } from '@/platform/calendar';
 
-export const REMINDER_HOUR = 10;
-export const REMINDER_TIME_ZONE = 'Europe/London';
+const REMINDER_HOUR = 10;
+const REMINDER_TIME_ZONE = 'Europe/London';
 /** Two weeks, one week and none, in minutes, in this order. */
-export const REMINDER_ALARM_OFFSETS_MINUTES = [20160, 10080, 0] as const;
+const REMINDER_ALARM_OFFSETS_MINUTES = [20160, 10080, 0] as const;
 
 /**
  * One calendar month after `now` at 10 in the phone's local time, keeping the minutes and

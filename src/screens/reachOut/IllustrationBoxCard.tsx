@@ -4,7 +4,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 
-export type IllustrationBoxCardVariant = 'BLUE' | 'PINK' | 'ORANGE';
+type IllustrationBoxCardVariant = 'BLUE' | 'PINK' | 'ORANGE';
 
 const COLOURS = {
   BLUE: 'blue.regular',

@@ -5,8 +5,6 @@ import type { CopyDictionary } from '@/i18n/types';
 
 export type ReferralCopy = CopyDictionary['TakeABreakCopy']['REFERRAL_FLOWCHART'];
 
-export type ReferralOutcomeType = 'call' | 'text' | 'navigate_to_resource';
-
 type OutcomeBase = {
   contentType: 'outcome';
   title: string;

@@ -12,7 +12,7 @@ export function registrationSteps(admin: boolean): readonly RegistrationQuestion
   return admin ? [...EVERYONE, ...ADMINISTRATORS_ALSO] : EVERYONE;
 }
 
-export const TEAM_SIZE_MAX_DIGITS = 4;
+const TEAM_SIZE_MAX_DIGITS = 4;
 
 /**
  * The team size as the field may hold it: a change to more than four characters is refused

@@ -14,7 +14,7 @@ import type { CopyDictionary } from '@/i18n';
 /** The value of the last location option, the same in every locale. */
 export const OTHER_LOCATION = 'Other';
 
-export type ReportKind = IncidentReportDelegatedType;
+type ReportKind = IncidentReportDelegatedType;
 
 // Every field starts out absent: an optional text that was never typed is not sent at all,
 // while one typed and emptied again is sent as "".

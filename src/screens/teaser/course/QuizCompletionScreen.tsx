@@ -19,7 +19,7 @@ import { useCourseRecord } from './useCourseRecord';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizCompletionScreen'>;
 
-export const CERTIFICATE_FILE_NAME = 'certificate.png';
+const CERTIFICATE_FILE_NAME = 'certificate.png';
 
 type Download = { kind: 'pending' } | { kind: 'ready'; file: DownloadedFile } | { kind: 'failed' };
 

@@ -9,7 +9,7 @@ export type QuizQuestion = {
   correctAnswerTriple: readonly [boolean, boolean, boolean];
 };
 
-export type QuizStatus = 'LOADING' | 'WAITING' | 'CORRECT' | 'INCORRECT';
+type QuizStatus = 'LOADING' | 'WAITING' | 'CORRECT' | 'INCORRECT';
 
 export type QuizState = { questionNo: number; status: QuizStatus; completed: boolean };
 
@@ -23,7 +23,7 @@ const B = [false, true, false] as const;
 const C = [false, false, true] as const;
 
 /** The right answer of each question, by its position in the quiz. */
-export const QUIZ_ANSWER_TABLE: readonly (readonly [boolean, boolean, boolean])[] = [
+const QUIZ_ANSWER_TABLE: readonly (readonly [boolean, boolean, boolean])[] = [
   C,
   B,
   C,

@@ -5,9 +5,9 @@ import type { RecordFields } from '@/spreadsheet/client';
 import { changedFields, optionalText, requiredText } from '@/screens/teaser/forms/formRules';
 import type { ChangedFlags } from '@/hooks/useChangedFlags';
 
-export const EXPERIENCE_ANSWER = 'Experience';
-export const EVENT_ANSWER = 'Event';
-export const OTHER_HIGHLIGHT = 'Other';
+const EXPERIENCE_ANSWER = 'Experience';
+const EVENT_ANSWER = 'Event';
+const OTHER_HIGHLIGHT = 'Other';
 
 export const feedbackFormSchema = z.object({
   experienceOrEvent: requiredText,

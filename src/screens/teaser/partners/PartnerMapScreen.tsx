@@ -19,7 +19,7 @@ import { useApplyHeaderWorkaround } from '@/hooks/useApplyHeaderWorkaround';
 import { PARTNERS_DATA, type PartnerStore } from '@/data/partners';
 
 /** Central London. */
-export const PARTNER_MAP_INITIAL_REGION: Region = {
+const PARTNER_MAP_INITIAL_REGION: Region = {
   latitude: 51.505483,
   longitude: -0.127931,
   latitudeDelta: 0.12,
@@ -32,7 +32,7 @@ const SELECTION_SPAN = 0.05;
  * The region a pressed venue moves the map to: centred a quarter span south of the venue, so
  * the venue stands above the centre, clear of the sheet that rises below it.
  */
-export function selectionRegion({ latitude, longitude }: PartnerStore): Region {
+function selectionRegion({ latitude, longitude }: PartnerStore): Region {
   return {
     latitude: latitude - SELECTION_SPAN / 4,
     longitude,

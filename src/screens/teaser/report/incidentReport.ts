@@ -8,7 +8,7 @@ export const OTHER_ANSWER = 'Other';
 export const YES_ANSWER = 'Yes';
 export const NO_ANSWER = 'No';
 
-export const initialFormSchema = z.object({
+const initialFormSchema = z.object({
   brand: requiredText,
   location: requiredText,
   whyVisit: requiredText,

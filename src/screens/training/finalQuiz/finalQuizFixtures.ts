@@ -1,7 +1,7 @@
 import type { FinalQuizQuestion } from '@/graphql';
 
 /** A question whose second answer (index 1) is the right one, as the API sends it. */
-export function finalQuizQuestion(n: number): FinalQuizQuestion {
+function finalQuizQuestion(n: number): FinalQuizQuestion {
   return {
     id: `q${n}`,
     order: n,

@@ -3,7 +3,7 @@ import { assign, setup } from 'xstate';
 import type { FinalQuizQuestion } from '@/graphql';
 
 /** The share of right answers that passes the quiz. */
-export const PASS_MARK = 0.8;
+const PASS_MARK = 0.8;
 
 export type FinalQuizContext = {
   questions: readonly FinalQuizQuestion[];

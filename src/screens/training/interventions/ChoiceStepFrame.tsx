@@ -14,14 +14,10 @@ import { ResponseBarGroup, type ResponseBarGroupProps } from './ResponseBarGroup
 export type ChoiceStepEvent =
   { type: 'SUBMIT_ANSWER' } | { type: 'DISMISS_FEEDBACK' } | { type: 'EXIT' };
 
-export type ChoiceStep = { choosing: boolean; inFeedback: boolean; succeeded: boolean };
+type ChoiceStep = { choosing: boolean; inFeedback: boolean; succeeded: boolean };
 
 /** What the bottom button sends on the step on screen; null on a step with nothing to send. */
-export function choiceStepEvent({
-  choosing,
-  inFeedback,
-  succeeded,
-}: ChoiceStep): ChoiceStepEvent | null {
+function choiceStepEvent({ choosing, inFeedback, succeeded }: ChoiceStep): ChoiceStepEvent | null {
   if (choosing) return { type: 'SUBMIT_ANSWER' };
   if (inFeedback) return { type: 'DISMISS_FEEDBACK' };
   return succeeded ? { type: 'EXIT' } : null;

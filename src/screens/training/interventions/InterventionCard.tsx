@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { resolveColor, resolveRadius, spacing } from '@/theme';
 
 /** The tallest a card grows, as a share of the window's height; beyond that it scrolls. */
-export const INTERVENTION_CARD_MAX_HEIGHT_SHARE = 0.6;
+const INTERVENTION_CARD_MAX_HEIGHT_SHARE = 0.6;
 
 const claimTouch = () => true;
 

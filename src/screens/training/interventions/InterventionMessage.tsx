@@ -11,7 +11,7 @@ const PICTURE_SIZE = 125;
 const BUILT_IN_PICTURES = { 'astronaut-zen': AstronautZen, rocket: Rocket } as const;
 
 /** A picture drawn by the app itself, as opposed to an address from the API. */
-export type BuiltInPicture = { builtIn: keyof typeof BUILT_IN_PICTURES };
+type BuiltInPicture = { builtIn: keyof typeof BUILT_IN_PICTURES };
 
 export type InterventionMessageProps = {
   title: string;

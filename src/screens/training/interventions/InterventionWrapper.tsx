@@ -6,7 +6,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
 import { spacing, ThemedText } from '@/theme';
 
-export type InterventionSecondaryCTA = {
+type InterventionSecondaryCTA = {
   onSecondaryCTAPress: () => void;
   secondaryCTAText: string;
 };

@@ -28,12 +28,12 @@ export const JUMP_MS = 10_000;
  * After a seek of the controls, reports count again once one lands this close to the target, or
  * once the limit has passed: a player may still send where it stood before the seek.
  */
-export const SEEK_NEAR_MS = 1000;
+const SEEK_NEAR_MS = 1000;
 export const SEEK_STALE_LIMIT_MS = 2000;
 
 export const PLAYBACK_ERROR_PREFIX = 'Encountered a fatal error during playback: ';
 
-export type ProgressStore = {
+type ProgressStore = {
   get(): StageProgress | null;
   set(progress: StageProgress): void;
 };

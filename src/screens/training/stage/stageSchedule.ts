@@ -6,7 +6,7 @@ import type { StageProgress } from '@/state/stageProgressAtom';
 import type { StagePlaybackState } from './types';
 
 /** A finished intervention plays on from one second after its stop. */
-export const RESUME_OFFSET_MS = 1000;
+const RESUME_OFFSET_MS = 1000;
 /**
  * How far before the end a resume is held. Landing on the very end would finish the stage while
  * the intervention is still open, and a play from the end starts the video over on the web.

@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 export type StageControlsState = 'Visible' | 'Hidden';
 
-export const CONTROLS_FADE_MS = 300;
+const CONTROLS_FADE_MS = 300;
 
 /**
  * The controls' state and opacity, kept by the stage screen so that they outlive the controls
