@@ -11,3 +11,5 @@ export const spacing = {
   sp8: space[8],
   sp10: space[10],
 } as const;
+
+export type SpacingStep = keyof typeof spacing;
