@@ -4,64 +4,115 @@
 // ("pink.regular", `pinkLighter`, "h-bold-lg", `sp4`, space step 4).
 
 // ---------------------------------------------------------------------------------------------
-// Colours
+// Colours. Every colour is written once, in the tables below; `themeColors` (the "scale.shade"
+// tokens) and `palette` (the styled components' names, `pinkLighter`) are views of them. Colours
+// that only gradients use live with the gradients.
 
 type HueShade = 'lightest' | 'lighter' | 'light' | 'regular' | 'dark' | 'darker' | 'darkest';
 
 type HueScale = Record<HueShade, string>;
 type NumberedScale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 950, string>;
 
-/** The theme's colours, named "scale.shade" by the screens ("navyBlue.dark", "gray.300"). */
-export const themeColors = {
-  white: '#ffffff',
-  black: '#000000',
-  transparent: 'transparent',
-  offWhite: '#faf9f7',
+const HUE_SHADES = [
+  'lightest',
+  'lighter',
+  'light',
+  'regular',
+  'dark',
+  'darker',
+  'darkest',
+] as const;
+
+type Ramp<C extends string = string> = readonly [C, C, C, C, C, C, C];
+type Hsl = `hsl(${string})`;
+
+/**
+ * The five hues, lightest shade first. Each has two ramps: the theme's, in hex, and the styled
+ * components', in hsl. The two are close but not the same colours (the palette's light pinks sit
+ * about a shade darker, for one), so both are kept, side by side.
+ */
+const hues = {
   blue: {
-    lightest: '#d2d8f9',
-    lighter: '#7484d3',
-    light: '#455ac0',
-    regular: '#162fad',
-    dark: '#12278d',
-    darker: '#0e1e6d',
-    darkest: '#060c2d',
+    theme: ['#d2d8f9', '#7484d3', '#455ac0', '#162fad', '#12278d', '#0e1e6d', '#060c2d'],
+    palette: [
+      'hsl(231, 76%, 90%)',
+      'hsl(230, 52%, 64%)',
+      'hsl(230, 49%, 51%)',
+      'hsl(230, 77%, 38%)',
+      'hsl(230, 77%, 31%)',
+      'hsl(230, 77%, 24%)',
+      'hsl(231, 76%, 10%)',
+    ],
   },
   purple: {
-    lightest: '#e7d2f9',
-    lighter: '#d9b7f6',
-    light: '#ca9bf3',
-    regular: '#ad64ec',
-    dark: '#894dbd',
-    darker: '#64358d',
-    darkest: '#1b062d',
+    theme: ['#e7d2f9', '#d9b7f6', '#ca9bf3', '#ad64ec', '#894dbd', '#64358d', '#1b062d'],
+    palette: [
+      'hsl(272, 76%, 90%)',
+      'hsl(272, 78%, 84%)',
+      'hsl(272, 79%, 78%)',
+      'hsl(272, 78%, 66%)',
+      'hsl(272, 46%, 52%)',
+      'hsl(272, 45%, 38%)',
+      'hsl(272, 76%, 10%)',
+    ],
   },
   pink: {
-    lightest: '#ffe3ed',
-    lighter: '#fed0e1',
-    light: '#f5adc7',
-    regular: '#e63e7a',
-    dark: '#a12954',
-    darker: '#671834',
-    darkest: '#2d0614',
+    theme: ['#ffe3ed', '#fed0e1', '#f5adc7', '#e63e7a', '#a12954', '#671834', '#2d0614'],
+    palette: [
+      'hsl(338, 76%, 90%)',
+      'hsl(338, 78%, 82%)',
+      'hsl(339, 78%, 74%)',
+      'hsl(339, 77%, 57%)',
+      'hsl(339, 59%, 40%)',
+      'hsl(339, 62%, 25%)',
+      'hsl(338, 76%, 10%)',
+    ],
   },
   orange: {
-    lightest: '#fce6cf',
-    lighter: '#f9ca99',
-    light: '#f6ad63',
-    regular: '#f39a3e',
-    dark: '#c37a30',
-    darker: '#925a21',
-    darkest: '#301a03',
+    theme: ['#fce6cf', '#f9ca99', '#f6ad63', '#f39a3e', '#c37a30', '#925a21', '#301a03'],
+    palette: [
+      'hsl(31, 88%, 90%)',
+      'hsl(31, 89%, 79%)',
+      'hsl(30, 89%, 68%)',
+      'hsl(30, 88%, 60%)',
+      'hsl(30, 60%, 48%)',
+      'hsl(30, 63%, 35%)',
+      'hsl(31, 88%, 10%)',
+    ],
   },
   navyBlue: {
-    lightest: '#d8daf3',
-    lighter: '#7c81b0',
-    light: '#4e558e',
-    regular: '#20286c',
-    dark: '#1b225b',
-    darker: '#161b4a',
-    darkest: '#0c0e27',
+    theme: ['#d8daf3', '#7c81b0', '#4e558e', '#20286c', '#1b225b', '#161b4a', '#0c0e27'],
+    palette: [
+      'hsl(236, 53%, 90%)',
+      'hsl(234, 25%, 59%)',
+      'hsl(233, 29%, 43%)',
+      'hsl(234, 54%, 27%)',
+      'hsl(233, 54%, 23%)',
+      'hsl(234, 54%, 19%)',
+      'hsl(236, 53%, 10%)',
+    ],
   },
+} as const satisfies Record<string, { theme: Ramp<`#${string}`>; palette: Ramp<Hsl> }>;
+
+type HueName = keyof typeof hues;
+
+const themeScale = (ramp: Ramp): HueScale =>
+  Object.fromEntries(HUE_SHADES.map((shade, index) => [shade, ramp[index]])) as HueScale;
+
+const WHITE = '#ffffff' as const;
+const BLACK = '#000000' as const;
+
+/** The theme's colours, named "scale.shade" by the screens ("navyBlue.dark", "gray.300"). */
+export const themeColors = {
+  white: WHITE,
+  black: BLACK,
+  transparent: 'transparent',
+  offWhite: '#faf9f7',
+  blue: themeScale(hues.blue.theme),
+  purple: themeScale(hues.purple.theme),
+  pink: themeScale(hues.pink.theme),
+  orange: themeScale(hues.orange.theme),
+  navyBlue: themeScale(hues.navyBlue.theme),
   // Replaces the toolkit's own grey scale.
   gray: {
     50: '#f5f5f5',
@@ -129,51 +180,12 @@ export const themeColors = {
   },
 } as const satisfies Record<string, string | HueScale | Partial<NumberedScale>>;
 
-/**
- * The styled components' colours (UmoButton, TakeawayCard, the public side), kept as hsl texts.
- * Close to the theme's shades but a table of its own: the hue alone names the middle shade.
- */
-export const palette = {
-  blueLightest: 'hsl(231, 76%, 90%)',
-  blueLighter: 'hsl(230, 52%, 64%)',
-  blueLight: 'hsl(230, 49%, 51%)',
-  blue: 'hsl(230, 77%, 38%)',
-  blueDark: 'hsl(230, 77%, 31%)',
-  blueDarker: 'hsl(230, 77%, 24%)',
-  blueDarkest: 'hsl(231, 76%, 10%)',
+type ShadeSuffix<S extends HueShade> = S extends 'regular' ? '' : Capitalize<S>;
+type PaletteHueName = {
+  [H in HueName]: { [S in HueShade]: `${H}${ShadeSuffix<S>}` }[HueShade];
+}[HueName];
 
-  orangeLightest: 'hsl(31, 88%, 90%)',
-  orangeLighter: 'hsl(31, 89%, 79%)',
-  orangeLight: 'hsl(30, 89%, 68%)',
-  orange: 'hsl(30, 88%, 60%)',
-  orangeDark: 'hsl(30, 60%, 48%)',
-  orangeDarker: 'hsl(30, 63%, 35%)',
-  orangeDarkest: 'hsl(31, 88%, 10%)',
-
-  pinkLightest: 'hsl(338, 76%, 90%)',
-  pinkLighter: 'hsl(338, 78%, 82%)',
-  pinkLight: 'hsl(339, 78%, 74%)',
-  pink: 'hsl(339, 77%, 57%)',
-  pinkDark: 'hsl(339, 59%, 40%)',
-  pinkDarker: 'hsl(339, 62%, 25%)',
-  pinkDarkest: 'hsl(338, 76%, 10%)',
-
-  purpleLightest: 'hsl(272, 76%, 90%)',
-  purpleLighter: 'hsl(272, 78%, 84%)',
-  purpleLight: 'hsl(272, 79%, 78%)',
-  purple: 'hsl(272, 78%, 66%)',
-  purpleDark: 'hsl(272, 46%, 52%)',
-  purpleDarker: 'hsl(272, 45%, 38%)',
-  purpleDarkest: 'hsl(272, 76%, 10%)',
-
-  navyBlueLightest: 'hsl(236, 53%, 90%)',
-  navyBlueLighter: 'hsl(234, 25%, 59%)',
-  navyBlueLight: 'hsl(233, 29%, 43%)',
-  navyBlue: 'hsl(234, 54%, 27%)',
-  navyBlueDark: 'hsl(233, 54%, 23%)',
-  navyBlueDarker: 'hsl(234, 54%, 19%)',
-  navyBlueDarkest: 'hsl(236, 53%, 10%)',
-
+const paletteGreys = {
   grey50: 'hsl(210, 17%, 98%)',
   grey100: 'hsl(210, 17%, 95%)',
   grey200: 'hsl(216, 14%, 93%)',
@@ -184,10 +196,29 @@ export const palette = {
   grey700: 'hsl(210, 8%, 31%)',
   grey800: 'hsl(210, 9%, 23%)',
   grey900: 'hsl(218, 11%, 15%)',
+} as const;
 
+function paletteHues(): Record<PaletteHueName, Hsl> {
+  const entries = (Object.keys(hues) as HueName[]).flatMap((hue) =>
+    HUE_SHADES.map((shade, index) => {
+      const suffix = shade === 'regular' ? '' : shade[0].toUpperCase() + shade.slice(1);
+      return [`${hue}${suffix}`, hues[hue].palette[index]];
+    }),
+  );
+  return Object.fromEntries(entries) as Record<PaletteHueName, Hsl>;
+}
+
+/**
+ * The styled components' colours (UmoButton, TakeawayCard, the public side): the hue alone names
+ * the middle shade (`pink`), the others add the shade (`pinkLighter`). The palette's greys are
+ * cooler than the theme's and its off-white a touch darker; white and black are the theme's.
+ */
+export const palette = {
+  ...paletteHues(),
+  ...paletteGreys,
   offWhite: 'hsl(40, 23%, 97%)',
-  white: 'hsl(0, 0%, 100%)',
-  black: 'hsl(0, 0%, 0%)',
+  white: WHITE,
+  black: BLACK,
 } as const;
 
 // ---------------------------------------------------------------------------------------------
