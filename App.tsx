@@ -25,7 +25,6 @@ import {
   TeaserUserContext,
   type TeaserUser,
 } from '@/state/teaserUser';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The first screen most people see is the signed-out landing, so the public and staff trees are
 // bundles of their own on the web, fetched when one of them is first drawn. The phones' bundle
@@ -112,29 +111,27 @@ export default function App() {
   return (
     <LocaleProvider locale={locale}>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <ThemeProvider>
-          <TeaserUserContext.Provider value={[...teaserUserPair]}>
-            <GestureRoot style={styles.fill}>
-              <KeyboardRoot>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <StatusBanner>
-                    <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
-                      <Suspense fallback={<Loader />}>
-                        {tree === 'public' ? (
-                          <AppNavigator onboarded={teaserUser.onboarded} />
-                        ) : tree === 'staff' ? (
-                          <AuthNavigatorWrapper />
-                        ) : (
-                          <UnauthNavigator />
-                        )}
-                      </Suspense>
-                    </AppNavigationContainer>
-                  </StatusBanner>
-                </SafeAreaProvider>
-              </KeyboardRoot>
-            </GestureRoot>
-          </TeaserUserContext.Provider>
-        </ThemeProvider>
+        <TeaserUserContext.Provider value={[...teaserUserPair]}>
+          <GestureRoot style={styles.fill}>
+            <KeyboardRoot>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <StatusBanner>
+                  <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
+                    <Suspense fallback={<Loader />}>
+                      {tree === 'public' ? (
+                        <AppNavigator onboarded={teaserUser.onboarded} />
+                      ) : tree === 'staff' ? (
+                        <AuthNavigatorWrapper />
+                      ) : (
+                        <UnauthNavigator />
+                      )}
+                    </Suspense>
+                  </AppNavigationContainer>
+                </StatusBanner>
+              </SafeAreaProvider>
+            </KeyboardRoot>
+          </GestureRoot>
+        </TeaserUserContext.Provider>
       </PersistQueryClientProvider>
     </LocaleProvider>
   );

@@ -1,6 +1,6 @@
 import AntDesign from '@/components/icons/AntDesign';
 import FontAwesome from '@/components/icons/FontAwesome';
-import type { LinearGradientProps } from 'expo-linear-gradient';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -11,22 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { featureCardGradients } from '@/theme/gradients';
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { useTheme } from '@/theme/ThemeProvider';
 import { SvgGradButtonAccent1 } from './drawings/SvgGradButtonAccent1';
 
-export type GradientFeatureButtonVariant = 'ORANGE' | 'PINK' | 'BLUE' | 'PURPLE';
-
-type CardGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end'>;
-
-export const GRADIENT_FEATURE_BUTTON_GRADIENTS: Record<GradientFeatureButtonVariant, CardGradient> =
-  {
-    ORANGE: { colors: ['#fa217a', '#ff9619'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
-    PINK: { colors: ['#ae46ec', '#ff8769'], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
-    BLUE: { colors: ['#7890ff', '#ba5af4'], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
-    PURPLE: { colors: ['#B063F2', '#5772F2'], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
-  };
+export type GradientFeatureButtonVariant = keyof typeof featureCardGradients;
 
 export type GradientFeatureButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   variant: GradientFeatureButtonVariant;
@@ -56,7 +46,6 @@ export function GradientFeatureButton({
   style,
   ...rest
 }: GradientFeatureButtonProps) {
-  const { LinearGradient } = useTheme();
   return (
     <Pressable
       role="button"
@@ -68,7 +57,7 @@ export function GradientFeatureButton({
     >
       <View style={styles.clip}>
         <LinearGradient
-          {...GRADIENT_FEATURE_BUTTON_GRADIENTS[variant]}
+          {...featureCardGradients[variant]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />

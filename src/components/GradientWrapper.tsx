@@ -1,8 +1,6 @@
-import type { LinearGradientProps } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-
-import { useTheme } from '@/theme/ThemeProvider';
 
 export type GradientWrapperProps = LinearGradientProps & { children?: ReactNode };
 
@@ -11,7 +9,6 @@ export type GradientWrapperProps = LinearGradientProps & { children?: ReactNode 
  * nothing: the children are laid out as if the gradient were not there.
  */
 export function GradientWrapper({ children, style, ...gradient }: GradientWrapperProps) {
-  const { LinearGradient } = useTheme();
   return (
     <>
       <LinearGradient pointerEvents="none" {...gradient} style={[styles.layer, style]} />

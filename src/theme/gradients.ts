@@ -1,13 +1,28 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
 
-import { withAlpha } from './resolve';
-import { palette } from './tokens';
+import { withAlpha } from './alpha';
+import { palette, themeColors } from './tokens';
+
+// The app's gradients, each written once. Screens and components spread a preset onto the
+// gradient drawing and name no colour of their own.
 
 /** A linear gradient: colours, points as fractions of the box from its top-left corner. */
 export type GradientParams = Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;
 
+const BOTTOM_LEFT_TO_TOP_RIGHT = { start: { x: 0, y: 1 }, end: { x: 1, y: 0 } } as const;
+
+/** The warm and cool colours of the onboarding, the Home header and the resource heroes. */
+export const brandBlendColors = {
+  orange: '#ffbd59',
+  pink: '#fca3c4',
+  purple: '#d7a4f9',
+  blue: '#7b92ff',
+  /** The pale ground the Home header's blobs blend over. */
+  ground: '#fde9e4',
+} as const;
+
 export const onboardingGradientParams = {
-  colors: ['#FFBD59', '#FCA3C4'],
+  colors: [brandBlendColors.orange, brandBlendColors.pink],
   start: [0, 1],
   end: [1, 0],
 } as const satisfies GradientParams;
@@ -19,26 +34,49 @@ export const InviteFriendsGradientStops = {
   stop4: '#627eff',
 } as const;
 
-// The hero colours at alpha 0.35, so the picture behind shows through.
-export const IndividualResourceGradientStops = [
-  withAlpha('#7b92ff', 0.35),
-  withAlpha('#d7a4f9', 0.35),
-  withAlpha('#fca3c4', 0.35),
-  withAlpha('#ffbd59', 0.35),
+const inviteColors = [
+  InviteFriendsGradientStops.stop1,
+  InviteFriendsGradientStops.stop2,
+  InviteFriendsGradientStops.stop3,
+  InviteFriendsGradientStops.stop4,
 ] as const;
 
-/** The public incident report and its thank-you screen. */
-export const publicReportGradientParams = {
-  colors: ['#e63e7a', '#f67754'],
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
+/** Behind the signed-out screens. */
+export const signedOutGradientParams = {
+  colors: inviteColors,
+  locations: [0, 0.33, 0.66, 1],
+  start: [1, -1],
+  end: [0, 1],
 } as const satisfies GradientParams;
 
-/** The rating and feedback forms and their thank-you screens. */
-export const ratingGradientParams = {
-  colors: ['#B063F2', '#5772F2'],
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
+/** The public home's invite strip: the same four colours, stretched beyond the strip. */
+export const inviteStripGradientParams = {
+  colors: inviteColors,
+  start: { x: 1, y: -1.2 },
+  end: { x: 0, y: 1.2 },
+} as const satisfies GradientParams;
+
+// The hero colours at alpha 0.35, so the picture behind shows through.
+export const IndividualResourceGradientStops = [
+  withAlpha(brandBlendColors.blue, 0.35),
+  withAlpha(brandBlendColors.purple, 0.35),
+  withAlpha(brandBlendColors.pink, 0.35),
+  withAlpha(brandBlendColors.orange, 0.35),
+] as const;
+
+/**
+ * Pink to coral: the staff and public incident reports and their thank-you screens, the final
+ * quiz, and a chosen answer of a choice question.
+ */
+export const pinkCoralGradientParams = {
+  colors: [themeColors.pink.regular, '#f67754'],
+  ...BOTTOM_LEFT_TO_TOP_RIGHT,
+} as const satisfies GradientParams;
+
+/** Purple to blue: the rating and feedback forms and their thank-you screens, the referral flowchart. */
+export const purpleBlueGradientParams = {
+  colors: ['#b063f2', '#5772f2'],
+  ...BOTTOM_LEFT_TO_TOP_RIGHT,
 } as const satisfies GradientParams;
 
 /** The public sign-up, from pink to orange. */
@@ -46,4 +84,18 @@ export const signupGradientParams = {
   colors: [palette.pinkLight, palette.orangeLight],
   start: { x: 0.8, y: 0.2 },
   end: { x: 1, y: 1 },
+} as const satisfies GradientParams;
+
+/** The large feature cards and the module progress cards, by variant. */
+export const featureCardGradients = {
+  ORANGE: { colors: ['#fa217a', '#ff9619'], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
+  PINK: { colors: ['#ae46ec', '#ff8769'], ...BOTTOM_LEFT_TO_TOP_RIGHT },
+  BLUE: { colors: ['#7890ff', '#ba5af4'], ...BOTTOM_LEFT_TO_TOP_RIGHT },
+  PURPLE: purpleBlueGradientParams,
+} as const satisfies Record<string, GradientParams>;
+
+/** The certificate card of the profile tab. */
+export const certificateCardGradientParams = {
+  colors: ['#425acd', '#7764ec'],
+  ...BOTTOM_LEFT_TO_TOP_RIGHT,
 } as const satisfies GradientParams;

@@ -7,5 +7,4 @@ export * from './spacing';
 export * from './textStyles';
 export * from './theme';
 export * from './ThemedText';
-export * from './ThemeProvider';
 export * from './tokens';

@@ -1,13 +1,15 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { brandBlendColors } from '@/theme/gradients';
+
 // Soft blobs of the brand's warm and cool colours blended over a pale base: the Home header's
 // backdrop. Drawn, not a picture file, so it stretches to any header without blur.
 const BLOBS = [
-  { id: 'meshOrange', cx: '10%', cy: '15%', color: '#FFBD59' },
-  { id: 'meshPink', cx: '85%', cy: '10%', color: '#FCA3C4' },
-  { id: 'meshPurple', cx: '70%', cy: '90%', color: '#D7A4F9' },
-  { id: 'meshBlue', cx: '5%', cy: '95%', color: '#7B92FF' },
+  { id: 'meshOrange', cx: '10%', cy: '15%', color: brandBlendColors.orange },
+  { id: 'meshPink', cx: '85%', cy: '10%', color: brandBlendColors.pink },
+  { id: 'meshPurple', cx: '70%', cy: '90%', color: brandBlendColors.purple },
+  { id: 'meshBlue', cx: '5%', cy: '95%', color: brandBlendColors.blue },
 ] as const;
 
 export function HomeMeshGradient({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -27,7 +29,7 @@ export function HomeMeshGradient({ style }: { style?: StyleProp<ViewStyle> }) {
             </RadialGradient>
           ))}
         </Defs>
-        <Rect width="100%" height="100%" fill="#FDE9E4" />
+        <Rect width="100%" height="100%" fill={brandBlendColors.ground} />
         {BLOBS.map((blob) => (
           <Rect key={blob.id} width="100%" height="100%" fill={`url(#${blob.id})`} />
         ))}

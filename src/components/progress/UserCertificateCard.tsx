@@ -1,17 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo';
 import { SvgGradButtonAccent1 } from '@/components/drawings/SvgGradButtonAccent1';
 import { NewUmoButton } from '@/components/NewUmoButton';
+import { certificateCardGradientParams } from '@/theme/gradients';
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { useTheme } from '@/theme/ThemeProvider';
 
-const GRADIENT = {
-  colors: ['#425ACD', '#7764EC'],
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-} as const;
 const ACCENT_SHIFT = -35;
 const LOGO_CIRCLE = 56;
 const LOGO_SIZE = 40;
@@ -46,10 +42,13 @@ export function UserCertificateCard({
   style,
   ...rest
 }: UserCertificateCardProps) {
-  const { LinearGradient } = useTheme();
   return (
     <View {...rest} style={[styles.card, style]}>
-      <LinearGradient {...GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        {...certificateCardGradientParams}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <SvgGradButtonAccent1 style={styles.accent} pointerEvents="none" />
       <View style={styles.row}>
         <View style={styles.logoCircle}>

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
   StyleSheet,
@@ -7,19 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GRADIENT_FEATURE_BUTTON_GRADIENTS } from '@/components/GradientFeatureButton';
+import { featureCardGradients } from '@/theme/gradients';
 import { resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { useTheme } from '@/theme/ThemeProvider';
 import { ModuleProgressRing } from './ModuleProgressRing';
 
+// The module cards take the feature cards' gradients.
 type UserModuleProgressCardVariant = 'ORANGE' | 'PINK' | 'BLUE';
-
-// The module cards share the feature cards' gradients.
-const USER_MODULE_PROGRESS_CARD_GRADIENTS: Pick<
-  typeof GRADIENT_FEATURE_BUTTON_GRADIENTS,
-  UserModuleProgressCardVariant
-> = GRADIENT_FEATURE_BUTTON_GRADIENTS;
 
 export type UserModuleProgressCardProps = Omit<PressableProps, 'children' | 'onPress' | 'style'> & {
   title: string;
@@ -40,13 +35,12 @@ export function UserModuleProgressCard({
   style,
   ...rest
 }: UserModuleProgressCardProps) {
-  const { LinearGradient } = useTheme();
   return (
     // Takes presses so that a tap feels like the other cards, but leads nowhere: it is neither
     // a button nor a stop for keyboard or screen-reader focus.
     <Pressable {...rest} accessible={false} focusable={false} style={[styles.card, style]}>
       <LinearGradient
-        {...USER_MODULE_PROGRESS_CARD_GRADIENTS[variant]}
+        {...featureCardGradients[variant]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />

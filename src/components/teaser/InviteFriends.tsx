@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import Feather from '@/components/icons/Feather';
 import {
   Pressable,
@@ -9,31 +10,18 @@ import {
 } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { InviteFriendsGradientStops } from '@/theme/gradients';
+import { inviteStripGradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { Body2, LargeBody1 } from '@/theme/textStyles';
-import { useTheme } from '@/theme/ThemeProvider';
 import { PaperPlane } from '@/components/drawings/PaperPlane';
 
 export type InviteFriendsProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const GRADIENT = {
-  colors: [
-    InviteFriendsGradientStops.stop1,
-    InviteFriendsGradientStops.stop2,
-    InviteFriendsGradientStops.stop3,
-    InviteFriendsGradientStops.stop4,
-  ],
-  start: { x: 1, y: -1.2 },
-  end: { x: 0, y: 1.2 },
-} as const;
-
 /** The strip that invites the user to refer a store. */
 export function InviteFriends({ style, ...rest }: InviteFriendsProps) {
   const { LL } = useLocale();
-  const { LinearGradient } = useTheme();
   const copy = LL.B2C.HomeScreen.HelpUsCard;
   return (
     <Pressable
@@ -43,7 +31,11 @@ export function InviteFriends({ style, ...rest }: InviteFriendsProps) {
       style={[styles.strip, style]}
     >
       <View style={styles.clip}>
-        <LinearGradient {...GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          {...inviteStripGradientParams}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
         {/* A view of its own: a bare drawing would sit under the gradient in a browser. */}
         <View aria-hidden>
           <PaperPlane />

@@ -7,7 +7,7 @@ import { useLocale } from '@/i18n';
 import type { ReportIncidentStackParamList } from '@/navigation/routes';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import { resolveSize } from '@/theme/resolve';
-import { REPORT_GRADIENT } from './reportGradient';
+import { pinkCoralGradientParams } from '@/theme/gradients';
 
 /** Thanks the reporter once the report has been taken. */
 export function ReportCompleteScreen() {
@@ -16,7 +16,7 @@ export function ReportCompleteScreen() {
   const { LL } = useLocale();
   return (
     <CompletionScreenFrame
-      gradient={REPORT_GRADIENT}
+      gradient={pinkCoralGradientParams}
       saved={params?.saved === true}
       bodyStyle={styles.body}
       title={LL.ReportIncidentCopy.COMPLETION__TITLE()}

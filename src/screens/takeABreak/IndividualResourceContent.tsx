@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -14,7 +15,6 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { IndividualResourceGradientStops } from '@/theme/gradients';
 import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { useTheme } from '@/theme/ThemeProvider';
 import {
   formatResourceType,
   INDIVIDUAL_RESOURCE_RECOMMENDATION_FALLBACK_IMAGE_URL,
@@ -51,7 +51,6 @@ export function IndividualResourceContent({ resourceId }: { resourceId: string }
 
 function ResourceDetails({ resource }: { resource: BreakResource }) {
   const { LL } = useLocale();
-  const { LinearGradient } = useTheme();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   // The header shows no title; the resource's title names the page (the browser's tab).

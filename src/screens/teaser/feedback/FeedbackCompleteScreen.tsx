@@ -6,7 +6,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
 import type { PublicStackParamList } from '@/navigation/routes';
-import { ratingGradientParams } from '@/theme/gradients';
+import { purpleBlueGradientParams } from '@/theme/gradients';
 import { ThemedText } from '@/theme/ThemedText';
 import { FormCloseButton } from '@/screens/teaser/forms/FormCloseButton';
 
@@ -18,7 +18,7 @@ export function FeedbackCompleteScreen() {
   const { params } = useRoute<RouteProp<PublicStackParamList, 'FeedbackCompleteScreen'>>();
   return (
     <CompletionScreenFrame
-      gradient={ratingGradientParams}
+      gradient={purpleBlueGradientParams}
       centredButtons
       saved={params.saved === true}
       corner={<FormCloseButton />}

@@ -8,7 +8,7 @@ import { getI18nConst, useLocale } from '@/i18n';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { usePostFeedbackMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
-import { ratingGradientParams } from '@/theme/gradients';
+import { purpleBlueGradientParams } from '@/theme/gradients';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { PublicFormFrame } from '@/screens/teaser/forms/PublicFormFrame';
@@ -60,7 +60,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
       : copy.highlightNegative;
 
   return (
-    <PublicFormFrame gradient={ratingGradientParams}>
+    <PublicFormFrame gradient={purpleBlueGradientParams}>
       <B2CRatingCopyRatingTitle />
       <FormQuestions
         control={control}

@@ -6,7 +6,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { getI18nConst, useLocale } from '@/i18n';
 import { resetToPublicHome } from '@/navigation/publicNavigation';
 import type { PublicStackParamList } from '@/navigation/routes';
-import { ratingGradientParams } from '@/theme/gradients';
+import { purpleBlueGradientParams } from '@/theme/gradients';
 import { ThemedText } from '@/theme/ThemedText';
 import { FormCloseButton } from '@/screens/teaser/forms/FormCloseButton';
 import { getB2CRatingExitCopy } from './rating';
@@ -20,7 +20,7 @@ export function RatingCompleteScreen({ navigation, route }: Props) {
   const { ratingGroup, starRating, saved } = route.params;
   return (
     <CompletionScreenFrame
-      gradient={ratingGradientParams}
+      gradient={purpleBlueGradientParams}
       centredButtons
       saved={saved === true}
       corner={<FormCloseButton />}

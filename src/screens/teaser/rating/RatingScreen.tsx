@@ -8,7 +8,7 @@ import { getI18nConst, useLocale, type CopyDictionary } from '@/i18n';
 import { usePublicNavigation } from '@/navigation/publicNavigation';
 import { usePostRatingMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
-import { ratingGradientParams } from '@/theme/gradients';
+import { purpleBlueGradientParams } from '@/theme/gradients';
 import { VENUE_CHOICES } from '@/data/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
@@ -79,7 +79,7 @@ export function RatingScreen() {
   });
 
   return (
-    <PublicFormFrame gradient={ratingGradientParams}>
+    <PublicFormFrame gradient={purpleBlueGradientParams}>
       <B2CRatingCopyComponent />
       <FormQuestions
         control={control}

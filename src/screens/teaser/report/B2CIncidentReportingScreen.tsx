@@ -12,7 +12,7 @@ import { getI18nConst, useLocale } from '@/i18n';
 import { usePublicNavigation } from '@/navigation/publicNavigation';
 import { usePostIncidentReportMutation } from '@/spreadsheet/mutations';
 import { useTeaserUser } from '@/state/teaserUser';
-import { publicReportGradientParams } from '@/theme/gradients';
+import { pinkCoralGradientParams } from '@/theme/gradients';
 import { VENUE_CHOICES } from '@/data/partners';
 import { optionsOf } from '@/screens/teaser/forms/formRules';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
@@ -119,7 +119,7 @@ export function B2CIncidentReportingScreen() {
   const noInfoInput = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
-    <PublicFormFrame gradient={publicReportGradientParams}>
+    <PublicFormFrame gradient={pinkCoralGradientParams}>
       <ReportTitleComponent />
       <ReportIntro />
       <FadeInQuestion animated={false}>

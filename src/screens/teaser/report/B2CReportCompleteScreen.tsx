@@ -5,7 +5,7 @@ import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
 import type { PublicStackParamList } from '@/navigation/routes';
-import { publicReportGradientParams } from '@/theme/gradients';
+import { pinkCoralGradientParams } from '@/theme/gradients';
 
 export function B2CReportCompleteScreen() {
   const { LL } = useLocale();
@@ -13,7 +13,7 @@ export function B2CReportCompleteScreen() {
   const { params } = useRoute<RouteProp<PublicStackParamList, 'B2CReportCompleteScreen'>>();
   return (
     <CompletionScreenFrame
-      gradient={publicReportGradientParams}
+      gradient={pinkCoralGradientParams}
       centredButtons
       saved={params?.saved === true}
       title={LL.B2CReportIncidentCopy.COMPLETION__TITLE()}

@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { QueryErrorBoundary } from '@/components/QueryErrorBoundary';
 import type { FinalQuizStackParamList } from '@/navigation/routes';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
+import { pinkCoralGradientParams } from '@/theme/gradients';
 import { FinalQuizContent } from './FinalQuizContent';
 
 export type FinalQuizScreenProps = NativeStackScreenProps<
@@ -15,20 +16,13 @@ export type FinalQuizScreenProps = NativeStackScreenProps<
   'FinalQuizScreen'
 >;
 
-// Pink at the bottom left to coral at the top right.
-const GRADIENT = {
-  colors: ['#e63e7a', '#f67754'],
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-} as const;
-
 /** The module's final quiz: every question once, passed at 80 %. */
 export function FinalQuizScreen({ navigation, route }: FinalQuizScreenProps) {
   const goHome = () => resetRootToMainTabs(navigation);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <GradientWrapper {...GRADIENT}>
+      <GradientWrapper {...pinkCoralGradientParams}>
         <QueryErrorBoundary color="white" onGoHome={goHome}>
           <Suspense fallback={<Loader color="white" />}>
             <FinalQuizContent {...route.params} />

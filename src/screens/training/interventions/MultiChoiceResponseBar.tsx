@@ -1,6 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing, ThemedText, useTheme } from '@/theme';
+import { pinkCoralGradientParams, resolveColor, resolveRadius, spacing, ThemedText } from '@/theme';
 
 export type MultiChoiceResponseBarProps = {
   selected: boolean;
@@ -8,12 +9,8 @@ export type MultiChoiceResponseBarProps = {
   onPress: () => void;
 };
 
-// Bottom left to top right.
-const SELECTED_GRADIENT = ['#e63e7a', '#f57654'] as const;
-
 /** One answer of a choice question: a radio button drawn as a full-width rounded bar. */
 export function MultiChoiceResponseBar({ selected, text, onPress }: MultiChoiceResponseBarProps) {
-  const { LinearGradient } = useTheme();
   return (
     <Pressable
       role="radio"
@@ -24,9 +21,7 @@ export function MultiChoiceResponseBar({ selected, text, onPress }: MultiChoiceR
     >
       {selected ? (
         <LinearGradient
-          colors={SELECTED_GRADIENT}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1, y: 0 }}
+          {...pinkCoralGradientParams}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
