@@ -41,6 +41,15 @@ const BOUNDARY_ZONES = [
       'Shared code does not import a screen: move the piece out of src/screens into a shared home.',
   },
 ];
+// A hex, rgb(a) or hsl(a) colour anywhere in a text; a bare word in a colour's place is a named
+// colour ("transparent" and "none" aside). The app's own components' colour props take token
+// names ("white" among them), so only the drawing's and the platform's props are checked in JSX.
+const COLOUR_TEXT = String.raw`/#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?)\(/`;
+const COLOUR_KEY = '/^(color|fill|stroke|stopColor|[a-zA-Z]+Color)$/';
+const JSX_COLOUR_PROP = '/^(fill|stroke|stopColor|placeholderTextColor|tintColor)$/';
+const NAMED_COLOUR = '/^(?!(transparent|none|currentColor|inherit)$)[a-zA-Z]+$/';
+const COLOUR_MESSAGE =
+  "Name a colour from the theme (resolveColor('pink.regular'), palette.pink, a gradient preset, withAlpha for a translucent one) instead of writing it here.";
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,6 +115,28 @@ module.exports = defineConfig([
                 "Use UmoButton from '@/components/UmoButton' or NewUmoButton from '@/components/NewUmoButton', or Pressable.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the theme's tables by name, so that each is written once and a new shade
+    // goes into the theme, not into a screen. (app.config.ts cannot import the theme: a test ties
+    // its splash colour to it.)
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        {
+          selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED_COLOUR}]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: `JSXAttribute[name.name=${JSX_COLOUR_PROP}] > Literal[value=${NAMED_COLOUR}]`,
+          message: COLOUR_MESSAGE,
         },
       ],
     },

@@ -1,4 +1,5 @@
 import { getI18nConst, type Locale } from '@/i18n';
+import { certificateColors } from '@/theme/tokens';
 import { CERTIFICATE_FONTS } from './certificateFonts';
 import { CERTIFICATE_PICTURES } from './certificatePictures';
 
@@ -63,7 +64,7 @@ main {
   background-size: cover;
   background-repeat: no-repeat;
   font-family: 'Lato', 'Noto Sans Thai', sans-serif;
-  color: #312E81;
+  color: ${certificateColors.ink};
   overflow-wrap: anywhere;
 }
 .badge { position: absolute; top: 2rem; right: 2rem; width: 8rem; height: 8rem; z-index: 1; }
@@ -74,7 +75,7 @@ h1 { font-size: 2.25rem; font-weight: 700; margin: 0 0 1rem; }
   object-fit: contain; object-position: center;
 }
 .employee { font-size: 3.75rem; line-height: 1; font-weight: 700; margin: 0; }
-.rule { color: #6366F1; margin: 0; line-height: 1.2; }
+.rule { color: ${certificateColors.lightInk}; margin: 0; line-height: 1.2; }
 .statement { font-size: 1.25rem; font-weight: 400; margin: 0.5rem 0 3rem; }
 .signatures { display: flex; flex-direction: row; justify-content: center; align-items: flex-end; }
 .signature { display: flex; flex-direction: column; align-items: center; padding: 0 2rem; }
@@ -86,7 +87,7 @@ h1 { font-size: 2.25rem; font-weight: 700; margin: 0 0 1rem; }
 /* Sriracha writes Thai by hand; it has one weight, which is drawn as it is, not thickened. */
 .handwriting {
   font-family: 'Dancing Script', 'Sriracha', cursive;
-  font-size: 2.25rem; font-weight: 700; color: #000000; font-synthesis: none;
+  font-size: 2.25rem; font-weight: 700; color: ${certificateColors.black}; font-synthesis: none;
   white-space: nowrap; overflow-wrap: normal;
 }
 .signatory { font-size: 1.125rem; font-weight: 700; margin: 0.25rem 0 0; }

@@ -2,11 +2,16 @@
 // addresses: a phone's print view cannot load the app's own files, and the document fetches
 // nothing. No picture holds text, since a picture cannot use the document's fonts.
 
-const INK = '#312E81';
-const LIGHT_INK = '#6366F1';
-const PINK = '#E63E7A';
-const ORANGE = '#F67754';
-const LAVENDER = '#EEF0FF';
+import { certificateColors } from '@/theme/tokens';
+
+const {
+  ink: INK,
+  lightInk: LIGHT_INK,
+  pink: PINK,
+  coral: CORAL,
+  paper: PAPER,
+  white: WHITE,
+} = certificateColors;
 
 const svgDataUri = (svg: string) =>
   `data:image/svg+xml,${encodeURIComponent(svg.replace(/\s*\n\s*/g, ' ').trim())}`;
@@ -17,15 +22,15 @@ const BACKGROUND = `
   <defs>
     <linearGradient id="warm" x1="0" y1="1" x2="1" y2="0">
       <stop offset="0" stop-color="${PINK}"/>
-      <stop offset="1" stop-color="${ORANGE}"/>
+      <stop offset="1" stop-color="${CORAL}"/>
     </linearGradient>
     <linearGradient id="cool" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${LIGHT_INK}"/>
       <stop offset="1" stop-color="${INK}"/>
     </linearGradient>
   </defs>
-  <rect width="612" height="1000" fill="#FFFFFF"/>
-  <rect x="0" y="0" width="612" height="1000" fill="${LAVENDER}" opacity="0.55"/>
+  <rect width="612" height="1000" fill="${WHITE}"/>
+  <rect x="0" y="0" width="612" height="1000" fill="${PAPER}" opacity="0.55"/>
   <path d="M0 0 H260 C200 40 150 30 100 80 C60 120 40 170 0 200 Z" fill="url(#cool)" opacity="0.9"/>
   <path d="M0 0 H330 C260 70 190 60 130 120 C80 170 50 230 0 260 Z" fill="url(#cool)" opacity="0.25"/>
   <path d="M612 1000 H330 C400 950 460 960 510 900 C550 850 570 800 612 770 Z" fill="url(#warm)" opacity="0.9"/>
@@ -38,18 +43,18 @@ const BACKGROUND = `
 const BADGE = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
   <path d="M44 88 L30 124 L46 116 L54 130 L64 96 Z" fill="${PINK}"/>
-  <path d="M84 88 L98 124 L82 116 L74 130 L64 96 Z" fill="${ORANGE}"/>
+  <path d="M84 88 L98 124 L82 116 L74 130 L64 96 Z" fill="${CORAL}"/>
   <polygon fill="${INK}" points="${scallopPoints(64, 58, 54, 48, 24)}"/>
-  <circle cx="64" cy="58" r="42" fill="none" stroke="#FFFFFF" stroke-width="2.5"/>
+  <circle cx="64" cy="58" r="42" fill="none" stroke="${WHITE}" stroke-width="2.5"/>
   <circle cx="64" cy="58" r="35" fill="${LIGHT_INK}"/>
-  <path d="M47 59 L59 71 L82 46" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M47 59 L59 71 L82 46" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
 /** The app's mark in colour: a ring with a raised hand, then the word ZUMI drawn as strokes. */
 const LOGO = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 100">
   <circle cx="50" cy="50" r="40" fill="none" stroke="${PINK}" stroke-width="7"/>
-  <g fill="${ORANGE}">
+  <g fill="${CORAL}">
     <rect x="34" y="42" width="33" height="32" rx="11"/>
     <rect x="34.5" y="25" width="7" height="28" rx="3.5"/>
     <rect x="43.5" y="20" width="7" height="31" rx="3.5"/>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { featureCardGradients } from '@/theme/gradients';
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { SvgGradButtonAccent1 } from './drawings/SvgGradButtonAccent1';
 
@@ -87,7 +87,7 @@ export function GradientFeatureButton({
 
 const styles = StyleSheet.create({
   card: { borderRadius: RADIUS },
-  shadow: { boxShadow: '0px 6px 14px rgba(0, 0, 0, 0.18)' },
+  shadow: { boxShadow: `0px 6px 14px ${withAlpha(resolveColor('black'), 0.18)}` },
   clip: {
     borderRadius: RADIUS,
     overflow: 'hidden',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: withAlpha(resolveColor('black'), 0.25),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
-import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
 
@@ -33,7 +33,7 @@ export function OnboardingNumericalInput({
         onChangeText={onChangeText}
         {...focusHandlers}
         aria-label={inputLabel ?? placeholder}
-        placeholderTextColor="rgba(255, 255, 255, 0.7)"
+        placeholderTextColor={withAlpha(resolveColor('white'), 0.7)}
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"

@@ -3,7 +3,13 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
-import { resolveColor, resolveRadius, resolveSpace, resolveTextVariant } from '@/theme/resolve';
+import {
+  resolveColor,
+  resolveRadius,
+  resolveSpace,
+  resolveTextVariant,
+  withAlpha,
+} from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 import { useLocalTextStyle } from '@/theme/localText';
 import { fieldFocusStyles, useFieldFocusRing } from './forms/useFieldFocusRing';
@@ -55,7 +61,7 @@ export function OnboardingTextInput({
         }}
         {...focusHandlers}
         aria-label={inputLabel ?? placeholder}
-        placeholderTextColor="rgba(255, 255, 255, 0.7)"
+        placeholderTextColor={withAlpha(resolveColor('white'), 0.7)}
         autoCapitalize="sentences"
         returnKeyType="done"
         selectionColor={resolveColor('white')}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { resolveColor } from '@/theme/resolve';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type ReportFABProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('red.500'),
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 4px 10px ${withAlpha(resolveColor('black'), 0.25)}`,
   },
 });

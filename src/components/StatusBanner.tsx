@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(2) },
   line: { flexShrink: 1, textAlign: 'center', alignSelf: 'center' },
   discard: {
-    backgroundColor: 'white',
+    backgroundColor: resolveColor('white'),
     borderRadius: 999,
     paddingHorizontal: resolveSpace(3),
     paddingVertical: resolveSpace(1),

@@ -11,6 +11,7 @@ import {
 } from '@/hooks/useSequencedFadeInOutStyle';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { Tick } from './drawings/Tick';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type TakeawayCardVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE';
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   box: {
     // On the box rather than the outer view, whose corner holds the badge, not the card.
-    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 8px ${withAlpha(resolveColor('black'), 0.12)}`,
     marginTop: BOX_INSET,
     marginLeft: BOX_INSET,
     borderRadius: 12,

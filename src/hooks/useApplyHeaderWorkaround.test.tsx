@@ -18,7 +18,7 @@ const underHeader = (height: number, setOptions: HeaderOptionSetter) => (
 
 const optionsFor = (height: number) => ({
   headerTransparent: true,
-  headerStyle: { backgroundColor: 'white' },
+  headerStyle: { backgroundColor: '#ffffff' },
   contentStyle: { paddingTop: height },
 });
 

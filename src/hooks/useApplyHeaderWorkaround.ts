@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { resolveColor } from '@/theme/resolve';
 
 export type HeaderOptionSetter = (options: Partial<NativeStackNavigationOptions>) => void;
 
@@ -14,7 +15,7 @@ export function useApplyHeaderWorkaround(setOptions: HeaderOptionSetter): void {
   const options = useMemo<Partial<NativeStackNavigationOptions>>(
     () => ({
       headerTransparent: true,
-      headerStyle: { backgroundColor: 'white' },
+      headerStyle: { backgroundColor: resolveColor('white') },
       contentStyle: { paddingTop: headerHeight },
     }),
     [headerHeight],

@@ -8,9 +8,9 @@ import { TabBarLabel } from './TabBarLabel';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  headerTintColor: 'white',
-  headerTitleStyle: { color: 'white' },
-  headerStyle: { backgroundColor: 'rgba(0,0,0,0)' },
+  headerTintColor: resolveColor('white'),
+  headerTitleStyle: { color: resolveColor('white') },
+  headerStyle: { backgroundColor: resolveColor('transparent') },
 };
 
 export const hiddenHeaderOptions: NativeStackNavigationOptions = { headerShown: false };

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { countText, useLocale } from '@/i18n';
-import { resolveColor, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { signOutQuestion } from './signOutQuestion';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: resolveSpace(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: withAlpha(resolveColor('black'), 0.45),
   },
   window: {
     width: '100%',

@@ -1,7 +1,7 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
 
 import { withAlpha } from './alpha';
-import { palette, themeColors } from './tokens';
+import { accentColors, palette, themeColors } from './tokens';
 
 // The app's gradients, each written once. Screens and components spread a preset onto the
 // gradient drawing and name no colour of their own.
@@ -69,7 +69,7 @@ export const IndividualResourceGradientStops = [
  * quiz, and a chosen answer of a choice question.
  */
 export const pinkCoralGradientParams = {
-  colors: [themeColors.pink.regular, '#f67754'],
+  colors: [themeColors.pink.regular, accentColors.coral],
   ...BOTTOM_LEFT_TO_TOP_RIGHT,
 } as const satisfies GradientParams;
 

@@ -180,6 +180,27 @@ export const themeColors = {
   },
 } as const satisfies Record<string, string | HueScale | Partial<NumberedScale>>;
 
+/** Colours outside the scales, named by what they colour. */
+export const accentColors = {
+  /** The coral end of the pink-to-coral gradient. */
+  coral: '#f67754',
+  /** The wavy bands drawn over the feature cards. */
+  band: '#ffb7b7',
+  /** The violet glow under the what's-new card. */
+  glow: '#8c52ff',
+} as const;
+
+/** The certificate document's inks, on its pale lavender paper. */
+export const certificateColors = {
+  ink: '#312e81',
+  lightInk: '#6366f1',
+  paper: '#eef0ff',
+  pink: themeColors.pink.regular,
+  coral: accentColors.coral,
+  white: WHITE,
+  black: BLACK,
+} as const;
+
 type ShadeSuffix<S extends HueShade> = S extends 'regular' ? '' : Capitalize<S>;
 type PaletteHueName = {
   [H in HueName]: { [S in HueShade]: `${H}${ShadeSuffix<S>}` }[HueShade];

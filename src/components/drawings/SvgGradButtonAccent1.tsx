@@ -1,6 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-const BAND_FILL = '#FFB7B7';
+import { accentColors } from '@/theme/tokens';
+
+const BAND_FILL = accentColors.band;
 
 // Four bands over one straight lower edge from the bottom-left corner up to the right side;
 // each wavy top sits lower than the last, so the overlaps deepen towards the bottom.

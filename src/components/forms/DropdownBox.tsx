@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_PLACEHOLDER_COLOUR, fieldBoxStyles } from './fieldBox';
@@ -194,7 +194,11 @@ export function DropdownBox({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  overlay: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: withAlpha(resolveColor('black'), 0.4),
+  },
   sheet: {
     maxHeight: '70%',
     backgroundColor: resolveColor('white'),

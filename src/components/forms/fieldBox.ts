@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 import { fontFamilies } from '@/theme/tokens';
 
-export const FIELD_PLACEHOLDER_COLOUR = 'rgba(255, 255, 255, 0.7)';
+export const FIELD_PLACEHOLDER_COLOUR = withAlpha(resolveColor('white'), 0.7);
 
 /** The bordered box shared by the text field and the select, so both draw alike. */
 export const fieldBoxStyles = StyleSheet.create({

@@ -2,7 +2,8 @@ import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { IconTextRow } from '@/components/IconTextRow';
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
+import { accentColors } from '@/theme/tokens';
 
 export type WhatsNewCardProps = Omit<PressableProps, 'children'> & {
   title: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     padding: resolveSpace(3),
     borderRadius: resolveRadius('2xl'),
     backgroundColor: resolveColor('white'),
-    boxShadow: '0px 6px 16px rgba(140, 82, 255, 0.22)',
+    boxShadow: `0px 6px 16px ${withAlpha(accentColors.glow, 0.22)}`,
   },
   row: { gap: resolveSpace(3) },
 });

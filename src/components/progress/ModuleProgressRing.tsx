@@ -5,7 +5,7 @@ import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-na
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ringFillPath } from '@/components/ringFillPath';
-import { resolveColor } from '@/theme/resolve';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 
 const SIZE = 56;
@@ -73,7 +73,7 @@ export function ModuleProgressRing({
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={RADIUS}
-          stroke="rgba(255,255,255,0.3)"
+          stroke={withAlpha(resolveColor('white'), 0.3)}
           strokeWidth={STROKE_WIDTH}
           fill="none"
         />

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ringFillPath } from '@/components/ringFillPath';
 import { useLocale } from '@/i18n';
-import { resolveColor, ThemedText, type ColorToken, type RawColor } from '@/theme';
+import { type ColorToken, type RawColor, resolveColor, ThemedText, withAlpha } from '@/theme';
 
 const FILL_DURATION_MS = 400;
 
@@ -36,7 +36,7 @@ export function QuestionProgressRing({
   size = 48,
   strokeWidth = 4,
   color = 'navyBlue.regular',
-  trackColor = 'rgba(0,0,0,0.1)',
+  trackColor = withAlpha(resolveColor('black'), 0.1),
   labelColor = 'blue.darkest',
   style,
 }: QuestionProgressRingProps) {

@@ -10,7 +10,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { LANDSCAPE_IMAGE_ASPECT_RATIO } from '@/components/takeABreak/takeABreakConstants';
 import { ClampedText } from '@/components/ClampedText';
-import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 
 export type ResourceFeatureCardProps = Omit<PressableProps, 'children'> & {
   imageUrl: string;
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: resolveRadius('2xl'),
     backgroundColor: resolveColor('white'),
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 12px ${withAlpha(resolveColor('black'), 0.12)}`,
     overflow: 'hidden',
   },
   picture: { width: '100%', aspectRatio: LANDSCAPE_IMAGE_ASPECT_RATIO },

@@ -8,6 +8,7 @@ import { Title } from '@/theme/textStyles';
 import { ThemedText } from '@/theme/ThemedText';
 import { GradientWrapper } from '@/components/GradientWrapper';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { resolveColor } from '@/theme/resolve';
 
 export type AuthContainerProps = ScrollViewProps & {
   gradientParams: GradientParams;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: spacing.sp6 },
   upper: { flex: 3, paddingTop: spacing.sp8, gap: spacing.sp4 },
   lower: { flex: 1, justifyContent: 'center', paddingVertical: spacing.sp6 },
-  title: { color: 'white' },
+  title: { color: resolveColor('white') },
 });

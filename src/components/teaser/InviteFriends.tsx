@@ -14,6 +14,7 @@ import { inviteStripGradientParams } from '@/theme/gradients';
 import { spacing } from '@/theme/spacing';
 import { Body2, LargeBody1 } from '@/theme/textStyles';
 import { PaperPlane } from '@/components/drawings/PaperPlane';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type InviteFriendsProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -51,7 +52,10 @@ export function InviteFriends({ style, ...rest }: InviteFriendsProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { borderRadius: 9999, boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
+  strip: {
+    borderRadius: 9999,
+    boxShadow: `0px 4px 12px ${withAlpha(resolveColor('black'), 0.15)}`,
+  },
   clip: {
     borderRadius: 9999,
     overflow: 'hidden',
@@ -62,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sp6,
   },
   texts: { flex: 1 },
-  white: { color: 'white' },
+  white: { color: resolveColor('white') },
 });

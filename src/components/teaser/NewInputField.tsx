@@ -5,7 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
 import { returnMovesOn } from '@/components/forms/returnMovesOn';
-import { resolveColor } from '@/theme/resolve';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 import { InputHeading, textStyles } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
 import { useLocalTextStyle } from '@/theme/localText';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     color: WHITE,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255, 255, 255, 0.6)',
+    borderBottomColor: withAlpha(resolveColor('white'), 0.6),
   },
   error: {
     fontFamily: 'Lato_400Regular',

@@ -26,6 +26,7 @@ import {
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { BubbleFillLeft } from '@/components/drawings/BubbleFillLeft';
 import { BubbleStrokeLeft } from '@/components/drawings/BubbleStrokeLeft';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type SpeechBubbleVariant = 'PURPLE' | 'PINK' | 'ORANGE';
 export type SpeechBubbleOrientation = 'LEFT' | 'RIGHT';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   pressable: { width: '100%', aspectRatio: 335 / 124 },
   drawing: {
     ...StyleSheet.absoluteFill,
-    filter: 'drop-shadow(0px 3px 4px rgba(0, 0, 0, 0.12))',
+    filter: `drop-shadow(0px 3px 4px ${withAlpha(resolveColor('black'), 0.12)})`,
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   outline: { position: 'absolute', left: -5, top: 10, width: '100%', height: '100%' },

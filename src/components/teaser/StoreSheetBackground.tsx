@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveColor } from '@/theme';
+import { resolveColor, withAlpha } from '@/theme';
 
 /** The sheet's white card, without the library's English label and value-less slider role. */
 export function StoreSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('white'),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    boxShadow: '0px -4px 16px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px -4px 16px ${withAlpha(resolveColor('black'), 0.12)}`,
   },
 });

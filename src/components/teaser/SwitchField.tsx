@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { resolveColor } from '@/theme/resolve';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 import { spacing } from '@/theme/spacing';
 import { Body2 } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
@@ -14,7 +14,10 @@ export type SwitchFieldProps = ViewProps & {
   switchProps?: SwitchProps;
 };
 
-const TRACK = { true: 'rgba(255,255,255,0.7)', false: 'rgba(0,0,0,0.4)' };
+const TRACK = {
+  true: withAlpha(resolveColor('white'), 0.7),
+  false: withAlpha(resolveColor('black'), 0.4),
+};
 
 /** A consent switch bound to a form field, with its statement beside it. */
 export function SwitchField({ statement, name, switchProps, style, ...rest }: SwitchFieldProps) {

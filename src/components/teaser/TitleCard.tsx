@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { palette } from '@/theme/tokens';
 import { spacing } from '@/theme/spacing';
 import { LargeBody1 } from '@/theme/textStyles';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type TitleCardProps = ViewProps & { title: string | ReactNode; children?: ReactNode };
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: spacing.sp6,
     gap: spacing.sp3,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 4px 12px ${withAlpha(resolveColor('black'), 0.08)}`,
   },
   title: { textAlign: 'center', color: palette.navyBlue },
 });

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 
-import { resolveRadius, resolveSpace } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/resolve';
 
 export type ReferralGlassBoxProps = ViewProps & { children?: ReactNode };
 
@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
     borderRadius: resolveRadius('3xl'),
     padding: resolveSpace(6),
     gap: resolveSpace(4),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: withAlpha(resolveColor('white'), 0.12),
   },
 });

@@ -16,6 +16,7 @@ import { Body1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { useCourseRecord } from './useCourseRecord';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizCompletionScreen'>;
 
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     aspectRatio: 1,
     borderRadius: 15,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 4px 10px ${withAlpha(resolveColor('black'), 0.15)}`,
     marginVertical: spacing.sp4,
   },
   certificate: { width: '100%', height: '100%', borderRadius: 15 },

@@ -9,7 +9,7 @@ import { useTrainingModuleBreakdownByIdQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { resetRootToFinalQuizStack, resetRootToMainTabs } from '@/navigation/resetRoot';
 import type { TrainingStageParams, TrainingStageStackParamList } from '@/navigation/routes';
-import { spacing } from '@/theme';
+import { resolveColor, spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { nextStepAfter } from './nextStep';
 
@@ -80,7 +80,7 @@ export function StageCompletionContent({ params }: StageCompletionContentProps) 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1, backgroundColor: resolveColor('white') },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
   centred: { textAlign: 'center' },
   narrow: { maxWidth: 260 },

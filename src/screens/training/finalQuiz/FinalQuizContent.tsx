@@ -14,7 +14,7 @@ import { VectorAnimation } from '@/components/VectorAnimation';
 import { useFinalQuizQuestionsByTrainingModuleQuery, type FinalQuizQuestion } from '@/graphql';
 import { useLocale } from '@/i18n';
 import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
-import { spacing, ThemedText } from '@/theme';
+import { resolveColor, spacing, ThemedText, withAlpha } from '@/theme';
 import { InterventionPlaybackButton } from '@/screens/training/interventions/InterventionPlaybackButton';
 import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { useAccessibilityFocus } from '@/hooks/useAccessibilityFocus';
@@ -102,7 +102,7 @@ function FinalQuizAttempt({
           size={60}
           strokeWidth={7}
           color="white"
-          trackColor="rgba(255,255,255,0.2)"
+          trackColor={withAlpha(resolveColor('white'), 0.2)}
           labelColor="white"
         />
         <Heading headingRef={headingRef} variant="h-bold-lg">

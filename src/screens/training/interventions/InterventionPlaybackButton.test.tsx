@@ -63,7 +63,7 @@ describe('InterventionPlaybackButton', () => {
 
     const button = screen.getByRole('button', { name });
     expect(button).toBeEnabled();
-    expect(button).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.2)', ...look });
+    expect(button).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.2)', ...look });
     expect(button.props.hitSlop).toBe(hitSlop);
     expect(screen.getByText('icon')).toBeOnTheScreen();
     if (text) expect(screen.getByText(text)).toHaveStyle({ color: '#ffffff' });

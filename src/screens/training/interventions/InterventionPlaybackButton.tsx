@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveRadius, spacing, ThemedText } from '@/theme';
+import { resolveColor, resolveRadius, spacing, ThemedText, withAlpha } from '@/theme';
 
 export type InterventionPlaybackButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Drawn first, in the colour it brings. */
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: resolveRadius('full'),
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: withAlpha(resolveColor('white'), 0.2),
   },
   round: {
     justifyContent: 'center',

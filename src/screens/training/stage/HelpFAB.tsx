@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'white',
+    backgroundColor: resolveColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },

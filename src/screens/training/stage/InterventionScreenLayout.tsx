@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '@/components/NBScrollScreenContainer';
 import { useLocale } from '@/i18n';
 import { InterventionPlaybackButton } from '@/screens/training/interventions';
-import { spacing } from '@/theme';
+import { resolveColor, spacing, withAlpha } from '@/theme';
 
 export type InterventionScreenLayoutProps = {
   children: ReactNode;
@@ -50,7 +50,13 @@ export function InterventionScreenLayout({
         <View style={styles.gap} />
         <InterventionPlaybackButton
           size="compact"
-          icon={<MaterialIcons name="fast-forward" size={24} color="rgba(255, 255, 255, 0.5)" />}
+          icon={
+            <MaterialIcons
+              name="fast-forward"
+              size={24}
+              color={withAlpha(resolveColor('white'), 0.5)}
+            />
+          }
           accessibilityLabel={LL.Common.STAGE_CONTROLS__SKIP()}
           onPress={onSkipPress}
           disabled

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { spacing } from '@/theme';
+import { resolveColor, spacing, withAlpha } from '@/theme';
 import { StageCloseButton } from './StageCloseButton';
 import type { StageControlsState } from './useStageControls';
 
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(resolveColor('black'), 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

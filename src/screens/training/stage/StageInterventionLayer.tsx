@@ -7,6 +7,7 @@ import {
   interventionLayerAccessibility,
 } from '@/screens/training/interventions';
 import { InterventionScreenLayout } from './InterventionScreenLayout';
+import { resolveColor, withAlpha } from '@/theme/resolve';
 
 export type StageInterventionLayerProps = {
   intervention: Intervention;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(resolveColor('black'), 0.5),
     zIndex: 3,
   },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocale } from '@/i18n';
+import { resolveColor } from '@/theme/resolve';
 
 /** Black, the window's size, with a small spinner: shown until the player may draw. */
 export function StageLoadingView() {
@@ -18,5 +19,5 @@ export function StageLoadingView() {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  area: { backgroundColor: resolveColor('black'), alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
 import { useLocale } from '@/i18n';
-import { spacing, ThemedText } from '@/theme';
+import { resolveColor, spacing, ThemedText } from '@/theme';
 import type { TrainingStageParams } from '@/navigation/routes';
 import { behindInterventionAccessibility } from '@/screens/training/interventions';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -153,7 +153,7 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: 'black' },
+  area: { flex: 1, backgroundColor: resolveColor('black') },
   centre: {
     position: 'absolute',
     top: 0,

@@ -9,6 +9,7 @@ import { resetRootToMainTabs } from '@/navigation/resetRoot';
 import type { TrainingStageStackParamList } from '@/navigation/routes';
 import { StageLoadingView } from './StageLoadingView';
 import { TrainingStageContent } from './TrainingStageContent';
+import { resolveColor } from '@/theme/resolve';
 
 export type TrainingStageScreenProps = NativeStackScreenProps<
   TrainingStageStackParamList,
@@ -34,5 +35,5 @@ export function TrainingStageScreen({ route }: TrainingStageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: resolveColor('black') },
 });
