@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing } from '@/theme/spacing';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { resolveSpace } from '@/theme/resolve';
 
 export type ButtonScreenWrapperProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   children?: ReactNode;
@@ -61,7 +61,7 @@ export function ButtonScreenWrapper({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: spacing.sp4 },
+  content: { flexGrow: 1, paddingHorizontal: resolveSpace(4) },
   topSection: { flex: 1 },
-  bottomSection: { width: '100%', paddingBottom: spacing.sp6 },
+  bottomSection: { width: '100%', paddingBottom: resolveSpace(6) },
 });

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/i18n';
 import type { GradientParams } from '@/theme/gradients';
-import { spacing, type SpacingStep } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
 import { ButtonScreenWrapper } from './ButtonScreenWrapper';
 import { CheckMarkAnimation } from './CheckMarkAnimation';
 import { GradientWrapper } from './GradientWrapper';
 import { Loader } from './Loader';
+import { resolveSpace, type SpaceStep } from '@/theme/resolve';
 
 export type CompletionScreenFrameProps = {
   gradient: GradientParams;
@@ -24,7 +24,7 @@ export type CompletionScreenFrameProps = {
   /** A control at the top right, over the gradient (the public forms' close). */
   corner?: ReactNode;
   /** The space between the check mark, the title and the body. */
-  gap?: SpacingStep;
+  gap?: SpaceStep;
   /** Buttons at their own width, centred, instead of across the screen. */
   centredButtons?: boolean;
   /** Laid over the body's and the saved notice's style (a narrower column, say). */
@@ -40,7 +40,7 @@ export function CompletionScreenFrame({
   bottom,
   saved = false,
   corner,
-  gap = 'sp4',
+  gap = 4,
   centredButtons = false,
   bodyStyle,
   testID,
@@ -55,7 +55,7 @@ export function CompletionScreenFrame({
       <Suspense fallback={<Loader color="white" />}>
         <ButtonScreenWrapper
           testID={testID}
-          topSectionContainerStyle={[styles.centre, { gap: spacing[gap] }]}
+          topSectionContainerStyle={[styles.centre, { gap: resolveSpace(gap) }]}
           bottomSectionContent={bottom}
           bottomSectionContainerStyle={centredButtons ? styles.centredButtons : undefined}
         >
@@ -79,7 +79,7 @@ export function CompletionScreenFrame({
         </ButtonScreenWrapper>
       </Suspense>
       {corner ? (
-        <View style={[styles.corner, { top: insets.top + spacing.sp2 }]}>{corner}</View>
+        <View style={[styles.corner, { top: insets.top + resolveSpace(2) }]}>{corner}</View>
       ) : null}
     </View>
   );
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
-  centredButtons: { alignItems: 'center', gap: spacing.sp4 },
-  corner: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
+  centredButtons: { alignItems: 'center', gap: resolveSpace(4) },
+  corner: { position: 'absolute', right: resolveSpace(4), zIndex: 2 },
 });

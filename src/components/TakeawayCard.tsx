@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import Animated from 'react-native-reanimated';
 
 import { palette } from '@/theme/tokens';
-import { spacing } from '@/theme/spacing';
 import { Body1 } from '@/theme/textStyles';
 import {
   useSequencedFadeInOutStyle,
@@ -11,7 +10,7 @@ import {
 } from '@/hooks/useSequencedFadeInOutStyle';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { Tick } from './drawings/Tick';
-import { resolveColor, withAlpha } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 
 export type TakeawayCardVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE';
 
@@ -82,8 +81,8 @@ const styles = StyleSheet.create({
     marginTop: BOX_INSET,
     marginLeft: BOX_INSET,
     borderRadius: 12,
-    paddingVertical: spacing.sp4,
-    paddingHorizontal: spacing.sp6,
+    paddingVertical: resolveSpace(4),
+    paddingHorizontal: resolveSpace(6),
   },
   text: { color: palette.white },
   badge: {

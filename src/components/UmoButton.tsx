@@ -1,11 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { spacing } from '@/theme/spacing';
 import { Button1, SecondaryBody1 } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { PillButton, type PillButtonProps, type PillColors, type PillKind } from './PillButton';
+import { resolveSpace } from '@/theme/resolve';
 
 export type UmoButtonVariant = 'PINK' | 'ORANGE' | 'BLUE' | 'PURPLE' | 'WHITE' | 'GREY';
 
@@ -41,7 +41,7 @@ function umoButtonColors(variant: UmoButtonVariant): PillColors {
   return VARIANTS[variant];
 }
 
-const body: ViewStyle = { paddingVertical: spacing.sp4, borderRadius: 30 };
+const body: ViewStyle = { paddingVertical: resolveSpace(4), borderRadius: 30 };
 const label: TextStyle = { textTransform: 'uppercase' };
 
 // Primary and secondary differ only in the size of the label.

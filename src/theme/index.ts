@@ -3,7 +3,6 @@ export * from './fontFamily';
 export * from './gradients';
 export * from './localText';
 export * from './resolve';
-export * from './spacing';
 export * from './textStyles';
 export * from './theme';
 export * from './ThemedText';

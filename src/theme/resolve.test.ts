@@ -8,7 +8,6 @@ import {
   resolveTextVariant,
   type SpaceStep,
 } from './resolve';
-import { spacing } from './spacing';
 import { textStyles } from './textStyles';
 import { theme } from './theme';
 import { type TextVariant } from './tokens';
@@ -58,10 +57,6 @@ describe('space and size steps', () => {
 
   it.each(['5.5', 11, '', 'sp4'])('rejects the unknown space step %p', (step) => {
     expect(() => resolveSpace(step as never)).toThrow(/Unknown space step/);
-  });
-
-  it('names seven steps of the space scale, skipping 5, 7 and 9', () => {
-    expect(spacing).toEqual({ sp1: 4, sp2: 8, sp3: 12, sp4: 16, sp6: 24, sp8: 32, sp10: 40 });
   });
 
   it('reads size steps the same way, with "full" for the whole parent', () => {

@@ -1,7 +1,7 @@
 // The app's one table of design tokens: every colour, step, radius, face and text style is
-// written here once. The toolkit theme, the `sp*` spacing names, the text styles and the
-// resolvers are views over these values; screens ask for them by the names used below
-// ("pink.regular", `pinkLighter`, "h-bold-lg", `sp4`, space step 4).
+// written here once. The toolkit theme, the palette, the text styles and the resolvers are views
+// over these values; screens ask for them by the names used below ("pink.regular", `pinkLighter`,
+// "h-bold-lg") and for a space step by its number, `resolveSpace(4)`.
 
 // ---------------------------------------------------------------------------------------------
 // Colours. Every colour is written once, in the tables below; `themeColors` (the "scale.shade"

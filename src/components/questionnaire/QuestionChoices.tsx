@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { OnboardingMultiChoiceOption } from '@/components/OnboardingMultiChoiceOption';
 import { OnboardingOptionGroup } from '@/components/OnboardingOptionGroup';
-import { spacing } from '@/theme';
+import { resolveSpace } from '@/theme/resolve';
 
 export type QuestionChoicesProps = {
   /** The question, which names the group. */
@@ -32,6 +32,6 @@ export function QuestionChoices({ label, answers, chosen, onChoose }: QuestionCh
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', gap: spacing.sp3 },
+  column: { width: '100%', gap: resolveSpace(3) },
   stretch: { alignSelf: 'stretch' },
 });

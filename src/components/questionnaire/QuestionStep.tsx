@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
-import { spacing, ThemedText } from '@/theme';
+import { resolveSpace, ThemedText } from '@/theme';
 
 export type QuestionStepProps = {
   question: string;
@@ -63,8 +63,8 @@ export function QuestionStep({
 }
 
 const styles = StyleSheet.create({
-  control: { flex: 1, justifyContent: 'center', paddingVertical: spacing.sp6 },
-  buttons: { width: '100%', gap: spacing.sp4 },
+  control: { flex: 1, justifyContent: 'center', paddingVertical: resolveSpace(6) },
+  buttons: { width: '100%', gap: resolveSpace(4) },
   back: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   backLabel: { textAlign: 'center', textDecorationLine: 'underline' },
   centred: { textAlign: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
-import { spacing, ThemedText } from '@/theme';
+import { resolveSpace, ThemedText } from '@/theme';
 
 export type StepIntroProps = {
   title: string;
@@ -36,4 +36,4 @@ export function StepIntro({ title, subtitle, onStart, testID }: StepIntroProps) 
   );
 }
 
-const styles = StyleSheet.create({ subtitle: { marginTop: spacing.sp2 } });
+const styles = StyleSheet.create({ subtitle: { marginTop: resolveSpace(2) } });

@@ -3,12 +3,11 @@ import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type GradientParams } from '@/theme/gradients';
-import { spacing } from '@/theme/spacing';
 import { Title } from '@/theme/textStyles';
 import { ThemedText } from '@/theme/ThemedText';
 import { GradientWrapper } from '@/components/GradientWrapper';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { resolveColor } from '@/theme/resolve';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
 
 export type AuthContainerProps = ScrollViewProps & {
   gradientParams: GradientParams;
@@ -65,8 +64,8 @@ export function AuthContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: spacing.sp6 },
-  upper: { flex: 3, paddingTop: spacing.sp8, gap: spacing.sp4 },
-  lower: { flex: 1, justifyContent: 'center', paddingVertical: spacing.sp6 },
+  content: { flexGrow: 1, paddingHorizontal: resolveSpace(6) },
+  upper: { flex: 3, paddingTop: resolveSpace(8), gap: resolveSpace(4) },
+  lower: { flex: 1, justifyContent: 'center', paddingVertical: resolveSpace(6) },
   title: { color: resolveColor('white') },
 });

@@ -11,10 +11,9 @@ import {
 
 import { useLocale } from '@/i18n';
 import { inviteStripGradientParams } from '@/theme/gradients';
-import { spacing } from '@/theme/spacing';
 import { Body2, LargeBody1 } from '@/theme/textStyles';
 import { PaperPlane } from '@/components/drawings/PaperPlane';
-import { resolveColor, withAlpha } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 
 export type InviteFriendsProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -61,9 +60,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.sp3,
-    paddingVertical: spacing.sp3,
-    paddingHorizontal: spacing.sp6,
+    gap: resolveSpace(3),
+    paddingVertical: resolveSpace(3),
+    paddingHorizontal: resolveSpace(6),
   },
   texts: { flex: 1 },
   white: { color: resolveColor('white') },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/tokens';
-import { spacing } from '@/theme/spacing';
+import { resolveSpace } from '@/theme/resolve';
 
 export type ScrollScreenContainerProps = ScrollViewProps & { children?: ReactNode };
 
@@ -28,5 +28,5 @@ export function ScrollScreenContainer({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%', backgroundColor: palette.offWhite },
-  content: { flexGrow: 1, paddingHorizontal: spacing.sp8 },
+  content: { flexGrow: 1, paddingHorizontal: resolveSpace(8) },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ModalFrame } from '@/components/ModalFrame';
 import { useLocale } from '@/i18n';
 import { palette } from '@/theme/tokens';
-import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
 import { TEXT_LIMIT, TextLimitHint } from '@/components/forms/TextLimitHint';
 import { SendFailureNotice } from '@/components/SendFailureNotice';
 import { UmoButton } from '@/components/UmoButton';
 import type { SendOutcome } from '@/outbox/types';
 import { useLocalTextStyle } from '@/theme/localText';
+import { resolveSpace } from '@/theme/resolve';
 
 export type StoreReferralModalProps = {
   visible: boolean;
@@ -117,29 +117,29 @@ function ReferralInput({
 const styles = StyleSheet.create({
   window: {
     maxWidth: 400,
-    padding: spacing.sp6,
-    paddingTop: spacing.sp8,
-    gap: spacing.sp2,
+    padding: resolveSpace(6),
+    paddingTop: resolveSpace(8),
+    gap: resolveSpace(2),
   },
   close: {
-    top: spacing.sp2,
-    right: spacing.sp2,
+    top: resolveSpace(2),
+    right: resolveSpace(2),
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subtitle: { marginBottom: spacing.sp2 },
-  field: { gap: spacing.sp1, marginTop: spacing.sp2 },
+  subtitle: { marginBottom: resolveSpace(2) },
+  field: { gap: resolveSpace(1), marginTop: resolveSpace(2) },
   input: {
     borderWidth: 1,
     borderColor: palette.grey400,
     borderRadius: 10,
-    paddingHorizontal: spacing.sp3,
-    paddingVertical: spacing.sp2,
+    paddingHorizontal: resolveSpace(3),
+    paddingVertical: resolveSpace(2),
     fontFamily: 'Lato-Regular',
     fontSize: 16,
     color: palette.navyBlue,
   },
-  submit: { marginTop: spacing.sp4 },
+  submit: { marginTop: resolveSpace(4) },
 });

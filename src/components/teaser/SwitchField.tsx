@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View, type SwitchProps, type ViewProps } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
-import { resolveColor, withAlpha } from '@/theme/resolve';
-import { spacing } from '@/theme/spacing';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 import { Body2 } from '@/theme/textStyles';
 import { FIELD_ERROR_COLOUR, showsFieldError } from './formTouched';
 
@@ -51,6 +50,6 @@ export function SwitchField({ statement, name, switchProps, style, ...rest }: Sw
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sp3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(3) },
   statement: { flex: 1 },
 });

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { palette } from '@/theme/tokens';
-import { spacing } from '@/theme/spacing';
 import { LargeBody1 } from '@/theme/textStyles';
-import { resolveColor, withAlpha } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 
 export type TitleCardProps = ViewProps & { title: string | ReactNode; children?: ReactNode };
 
@@ -28,8 +27,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderRadius: 16,
-    padding: spacing.sp6,
-    gap: spacing.sp3,
+    padding: resolveSpace(6),
+    gap: resolveSpace(3),
     boxShadow: `0px 4px 12px ${withAlpha(resolveColor('black'), 0.08)}`,
   },
   title: { textAlign: 'center', color: palette.navyBlue },

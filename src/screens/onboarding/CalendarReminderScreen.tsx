@@ -14,11 +14,11 @@ import {
   getEventCalendars,
   requestCalendarPermission,
 } from '@/platform/calendar';
-import { spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import { chooseReminderCalendar, reminderEvent } from './calendarReminder';
 import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
+import { resolveSpace } from '@/theme/resolve';
 
 const calendarReminderAnimation: AnimationObject = calendarReminderDocument;
 
@@ -87,7 +87,7 @@ export function CalendarReminderScreen({ navigation }: Props) {
           <Pressable
             role="button"
             onPress={() => resetRootToMainTabs(navigation)}
-            hitSlop={spacing.sp2}
+            hitSlop={resolveSpace(2)}
             style={styles.notNow}
           >
             <ThemedText variant="b-reg-md" color="white" style={styles.underlined}>
@@ -109,8 +109,8 @@ export function CalendarReminderScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: resolveSpace(4) },
   centred: { textAlign: 'center' },
-  notNow: { alignSelf: 'center', marginTop: spacing.sp4 },
+  notNow: { alignSelf: 'center', marginTop: resolveSpace(4) },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ export function OnboardingCompletionScreen({ navigation }: Props) {
     <CompletionScreenFrame
       testID="OnboardingCompletionScreen"
       gradient={onboardingGradientParams}
-      gap="sp3"
+      gap={3}
       title={LL.InitialQuestionnaireCopy.COMPLETION__TITLE()}
       body={LL.InitialQuestionnaireCopy.COMPLETION__SUBTITLE()}
       bottom={

@@ -6,9 +6,9 @@ import holdingDocument from '@/assets/animations/holding.json';
 import { VectorAnimation } from '@/components/VectorAnimation';
 import { useLocale } from '@/i18n';
 import { useStaffSignOut } from '@/state/staffSignOut';
-import { spacing } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { OnboardingGradientScreen } from '@/components/OnboardingGradientScreen';
+import { resolveSpace } from '@/theme/resolve';
 
 const holdingAnimation: AnimationObject = holdingDocument;
 
@@ -27,7 +27,7 @@ export function OnboardingHoldingScreen() {
     <OnboardingGradientScreen
       topSectionContainerStyle={styles.centre}
       bottomSectionContent={
-        <Pressable role="button" onPress={signOut} hitSlop={spacing.sp2} style={styles.logout}>
+        <Pressable role="button" onPress={signOut} hitSlop={resolveSpace(2)} style={styles.logout}>
           <ThemedText variant="b-reg-md" color="white" style={styles.underlined}>
             {LL.Common.LOGOUT()}
           </ThemedText>
@@ -48,8 +48,8 @@ export function OnboardingHoldingScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
-  text: { alignItems: 'center', gap: spacing.sp4 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: resolveSpace(4) },
+  text: { alignItems: 'center', gap: resolveSpace(4) },
   centred: { textAlign: 'center' },
   logout: { alignSelf: 'center' },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },

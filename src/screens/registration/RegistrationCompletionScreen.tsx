@@ -17,7 +17,7 @@ export function RegistrationCompletionScreen({ navigation }: Props) {
     <CompletionScreenFrame
       testID="RegistrationCompletionScreen"
       gradient={onboardingGradientParams}
-      gap="sp3"
+      gap={3}
       title={LL.RegistrationCopy.COMPLETION__TITLE()}
       body={LL.RegistrationCopy.COMPLETION__SUBTITLE()}
       bottom={

@@ -9,7 +9,6 @@ import { getI18nConst, useLocale } from '@/i18n';
 import { QuestionChoices } from '@/components/questionnaire/QuestionChoices';
 import { QuestionRunStep } from '@/components/questionnaire/QuestionRunStep';
 import { useQuestionRun } from '@/components/questionnaire/useQuestionRun';
-import { spacing } from '@/theme';
 import { AVATAR_CODES, getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
 import {
@@ -18,6 +17,7 @@ import {
   registrationSteps,
   type RegistrationQuestionCode,
 } from './registrationSteps';
+import { resolveSpace } from '@/theme/resolve';
 
 // Two avatars a row, in code order.
 const AVATAR_ROWS = [0, 2, 4].map((start) => AVATAR_CODES.slice(start, start + 2));
@@ -143,7 +143,7 @@ function questionText(code: RegistrationQuestionCode, copy: RegistrationCopy): s
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', gap: spacing.sp3 },
+  column: { width: '100%', gap: resolveSpace(3) },
   stretch: { alignSelf: 'stretch' },
   avatarRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -22,10 +22,10 @@ import {
   useTeaserUser,
   writeTeaserUser,
 } from '@/state/teaserUser';
-import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
 import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { courseResumeTarget } from './courseResume';
+import { resolveSpace } from '@/theme/resolve';
 
 const warn = (message: string, error: unknown) =>
   console.warn(message, error instanceof Error ? error.message : error);
@@ -171,8 +171,8 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   // Room at the bottom for the report button.
-  content: { gap: spacing.sp4, paddingBottom: 96 },
-  greeting: { marginTop: spacing.sp6, marginBottom: spacing.sp2 },
+  content: { gap: resolveSpace(4), paddingBottom: 96 },
+  greeting: { marginTop: resolveSpace(6), marginBottom: resolveSpace(2) },
   welcome: { maxWidth: '75%' },
-  ready: { marginTop: spacing.sp2 },
+  ready: { marginTop: resolveSpace(2) },
 });

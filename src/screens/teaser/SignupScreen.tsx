@@ -20,8 +20,7 @@ import { useOutboxConfirmed } from '@/outbox/useOutboxConfirmed';
 import { useOutboxEntries } from '@/outbox/useOutboxEntries';
 import { usePostUserDetailsMutation } from '@/spreadsheet/mutations';
 import { signupGradientParams } from '@/theme/gradients';
-import { resolveColor } from '@/theme/resolve';
-import { spacing } from '@/theme/spacing';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { Body2 } from '@/theme/textStyles';
 import { SIGNUP_DEFAULTS, signupSchema, type SignupForm } from './signupForm';
 
@@ -137,7 +136,7 @@ export function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  inputs: { gap: spacing.sp6, marginTop: spacing.sp4 },
+  inputs: { gap: resolveSpace(6), marginTop: resolveSpace(4) },
   statement: { flex: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -6,7 +6,7 @@ import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import { useIdentity } from '@/platform/identity';
 import { useAppModeStore } from '@/state/appModeStore';
-import { spacing, ThemedText } from '@/theme';
+import { resolveSpace, ThemedText } from '@/theme';
 import { UnauthBackground } from './UnauthBackground';
 
 export function UserTypeSelectionScreen() {
@@ -55,6 +55,6 @@ export function UserTypeSelectionScreen() {
 const styles = StyleSheet.create({
   top: { flex: 0 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  buttons: { width: '100%', gap: spacing.sp4 },
-  subtitle: { marginTop: spacing.sp2 },
+  buttons: { width: '100%', gap: resolveSpace(4) },
+  subtitle: { marginTop: resolveSpace(2) },
 });

@@ -11,11 +11,11 @@ import { TakeawayCard, type TakeawayCardVariant } from '@/components/TakeawayCar
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import type { PublicStackParamList } from '@/navigation/routes';
-import { spacing } from '@/theme/spacing';
 import { LargeBody1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { useSequencedFadeInOutStyle } from '@/hooks/useSequencedFadeInOutStyle';
+import { resolveSpace } from '@/theme/resolve';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'KeyTakeawaysScreen'>;
 
@@ -61,7 +61,7 @@ export function KeyTakeawaysScreen({ navigation }: Props) {
       <StatusBar style="dark" />
       <ButtonScreenWrapper
         style={styles.screen}
-        contentContainerStyle={{ paddingTop: headerHeight + spacing.sp2 }}
+        contentContainerStyle={{ paddingTop: headerHeight + resolveSpace(2) }}
         bottomSectionContent={
           lastPage ? (
             <UmoButton
@@ -104,7 +104,7 @@ export function KeyTakeawaysScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.offWhite },
-  heading: { alignItems: 'center', gap: spacing.sp2 },
+  heading: { alignItems: 'center', gap: resolveSpace(2) },
   congratulations: {
     color: palette.pink,
     fontSize: 24,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lead: { color: palette.navyBlue, textAlign: 'center' },
-  cards: { marginTop: spacing.sp6, marginBottom: spacing.sp6, gap: spacing.sp4 },
+  cards: { marginTop: resolveSpace(6), marginBottom: resolveSpace(6), gap: resolveSpace(4) },
 });

@@ -11,12 +11,11 @@ import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { downloadFile, type DownloadedFile } from '@/platform/files';
-import { spacing } from '@/theme/spacing';
 import { Body1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
 import { useCourseRecord } from './useCourseRecord';
-import { resolveColor, withAlpha } from '@/theme/resolve';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizCompletionScreen'>;
 
@@ -115,7 +114,7 @@ export function QuizCompletionScreen({ navigation }: Props) {
       <StatusBar style="dark" />
       <ButtonScreenWrapper
         style={styles.screen}
-        contentContainerStyle={{ paddingTop: headerHeight + spacing.sp2 }}
+        contentContainerStyle={{ paddingTop: headerHeight + resolveSpace(2) }}
         topSectionContainerStyle={styles.top}
         bottomSectionContent={
           <View style={styles.actions}>
@@ -176,7 +175,7 @@ export function QuizCompletionScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.offWhite },
-  top: { alignItems: 'center', gap: spacing.sp4 },
+  top: { alignItems: 'center', gap: resolveSpace(4) },
   done: { color: palette.pink, textAlign: 'center' },
   lead: { color: palette.navyBlue, textAlign: 'center', maxWidth: '90%' },
   certificateFrame: {
@@ -185,10 +184,10 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 15,
     boxShadow: `0px 4px 10px ${withAlpha(resolveColor('black'), 0.15)}`,
-    marginVertical: spacing.sp4,
+    marginVertical: resolveSpace(4),
   },
   certificate: { width: '100%', height: '100%', borderRadius: 15 },
-  actions: { gap: spacing.sp4 },
+  actions: { gap: resolveSpace(4) },
   failure: { color: palette.navyBlue, textAlign: 'center' },
-  wait: { flex: 0, paddingVertical: spacing.sp2 },
+  wait: { flex: 0, paddingVertical: resolveSpace(2) },
 });

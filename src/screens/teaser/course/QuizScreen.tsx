@@ -15,7 +15,6 @@ import {
 } from '@/components/teaser/SpeechBubble';
 import { useLocale } from '@/i18n';
 import type { PublicStackParamList } from '@/navigation/routes';
-import { spacing } from '@/theme/spacing';
 import { Header2 } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
 import { useDisableBackButtonAndroid } from '@/hooks/useDisableBackButtonAndroid';
@@ -23,6 +22,7 @@ import { useQuiz } from './useQuiz';
 import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { TOTAL_TRAINING_SECTIONS } from './courseSections';
 import { useCourseRecord } from './useCourseRecord';
+import { resolveSpace } from '@/theme/resolve';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'QuizScreen'>;
 
@@ -75,7 +75,7 @@ export function QuizScreen({ navigation }: Props) {
       <StatusBar style="dark" />
       <ButtonScreenWrapper
         style={styles.screen}
-        contentContainerStyle={{ paddingTop: headerHeight + spacing.sp2 }}
+        contentContainerStyle={{ paddingTop: headerHeight + resolveSpace(2) }}
       >
         <QuestionProgressRing
           currentQuestionIx={shownNo - 1}
@@ -124,8 +124,8 @@ export function QuizScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.offWhite },
   // Room above the question for the answer's status line.
-  questionArea: { marginTop: spacing.sp4, paddingTop: 28 },
+  questionArea: { marginTop: resolveSpace(4), paddingTop: 28 },
   status: { position: 'absolute', top: 0, left: 0 },
   question: { color: palette.navyBlue },
-  answers: { marginTop: spacing.sp6, gap: spacing.sp3 },
+  answers: { marginTop: resolveSpace(6), gap: resolveSpace(3) },
 });

@@ -3,8 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
 import { resetToPublicHome, usePublicNavigation } from '@/navigation/publicNavigation';
-import { resolveColor } from '@/theme/resolve';
-import { spacing } from '@/theme/spacing';
+import { resolveColor, resolveSpace } from '@/theme/resolve';
 
 /** The close control of the public forms: the whole stack gives way to home. */
 export function FormCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -14,7 +13,7 @@ export function FormCloseButton({ style }: { style?: StyleProp<ViewStyle> }) {
     <Pressable
       role="button"
       aria-label={LL.Common.BACK_TO_HOME()}
-      hitSlop={spacing.sp2}
+      hitSlop={resolveSpace(2)}
       onPress={() => resetToPublicHome(navigation)}
       style={style}
     >

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientWrapper } from '@/components/GradientWrapper';
 import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
 import type { GradientParams } from '@/theme/gradients';
-import { spacing } from '@/theme/spacing';
 import { FormCloseButton } from './FormCloseButton';
+import { resolveSpace } from '@/theme/resolve';
 
 /**
  * A question-by-question form on its gradient. The close control stands in a bar of its own
@@ -26,7 +26,10 @@ export function PublicFormFrame({
     <View style={styles.screen}>
       <StatusBar style="light" />
       <GradientWrapper {...gradient} colors={gradient.colors}>
-        <View style={[styles.bar, { paddingTop: insets.top + spacing.sp2 }]} testID="form-top-bar">
+        <View
+          style={[styles.bar, { paddingTop: insets.top + resolveSpace(2) }]}
+          testID="form-top-bar"
+        >
           <FormCloseButton />
         </View>
         <NBScrollScreenContainer
@@ -47,10 +50,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: spacing.sp4,
-    paddingBottom: spacing.sp1,
+    paddingHorizontal: resolveSpace(4),
+    paddingBottom: resolveSpace(1),
   },
   clear: { backgroundColor: 'transparent' },
   // The bar above already keeps the questions clear of the status bar.
-  content: { gap: spacing.sp6, paddingTop: spacing.sp2 },
+  content: { gap: resolveSpace(6), paddingTop: resolveSpace(2) },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { spacing } from '@/theme/spacing';
 import { ThemedText } from '@/theme/ThemedText';
+import { resolveSpace } from '@/theme/resolve';
 
 /** The rating's title and its two invitations, for a good and for a bad visit. */
 export function B2CRatingCopyComponent() {
@@ -31,4 +31,4 @@ export function B2CRatingCopyComponent() {
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: spacing.sp4 } });
+const styles = StyleSheet.create({ column: { gap: resolveSpace(4) } });

@@ -9,7 +9,7 @@ import { useTrainingModuleBreakdownByIdQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { resetRootToFinalQuizStack, resetRootToMainTabs } from '@/navigation/resetRoot';
 import type { TrainingStageParams, TrainingStageStackParamList } from '@/navigation/routes';
-import { resolveColor, spacing } from '@/theme';
+import { resolveColor, resolveSpace } from '@/theme';
 import { ThemedText } from '@/theme/ThemedText';
 import { nextStepAfter } from './nextStep';
 
@@ -68,7 +68,7 @@ export function StageCompletionContent({ params }: StageCompletionContentProps) 
           role="link"
           aria-label={LL.StageCompletion.RETURN_HOME()}
           onPress={() => resetRootToMainTabs(navigation)}
-          hitSlop={spacing.sp2}
+          hitSlop={resolveSpace(2)}
         >
           <ThemedText variant="b-reg-md" color="navyBlue.regular" style={styles.link}>
             {LL.StageCompletion.RETURN_HOME()}
@@ -81,9 +81,9 @@ export function StageCompletionContent({ params }: StageCompletionContentProps) 
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: resolveColor('white') },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: resolveSpace(4) },
   centred: { textAlign: 'center' },
   narrow: { maxWidth: 260 },
-  actions: { alignItems: 'stretch', gap: spacing.sp4 },
+  actions: { alignItems: 'stretch', gap: resolveSpace(4) },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

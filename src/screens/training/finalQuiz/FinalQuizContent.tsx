@@ -14,7 +14,7 @@ import { VectorAnimation } from '@/components/VectorAnimation';
 import { useFinalQuizQuestionsByTrainingModuleQuery, type FinalQuizQuestion } from '@/graphql';
 import { useLocale } from '@/i18n';
 import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
-import { resolveColor, spacing, ThemedText, withAlpha } from '@/theme';
+import { resolveColor, resolveSpace, ThemedText, withAlpha } from '@/theme';
 import { InterventionPlaybackButton } from '@/screens/training/interventions/InterventionPlaybackButton';
 import { QuestionProgressRing } from '@/components/progress/QuestionProgressRing';
 import { useAccessibilityFocus } from '@/hooks/useAccessibilityFocus';
@@ -251,11 +251,11 @@ function Outcome({
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'transparent' },
-  column: { gap: spacing.sp6 },
+  column: { gap: resolveSpace(6) },
   close: { alignSelf: 'flex-end' },
-  question: { flexGrow: 1, gap: spacing.sp6, alignItems: 'flex-start' },
-  answers: { alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing.sp3 },
-  outcome: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
+  question: { flexGrow: 1, gap: resolveSpace(6), alignItems: 'flex-start' },
+  answers: { alignSelf: 'stretch', alignItems: 'flex-start', gap: resolveSpace(3) },
+  outcome: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: resolveSpace(4) },
   centred: { textAlign: 'center' },
   next: { alignSelf: 'center', minWidth: 160 },
 });

@@ -11,7 +11,7 @@ import { secureUrl } from '@/config';
 import { useCertificateInfoQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import { spacing, ThemedText } from '@/theme';
+import { resolveSpace, ThemedText } from '@/theme';
 import { useCertificateSharing } from '@/certificate/useCertificateSharing';
 import { resetRootToMainTabs } from '@/navigation/resetRoot';
 
@@ -80,7 +80,7 @@ export function ModuleCongratulationsContent() {
         <Pressable
           role="link"
           onPress={() => resetRootToMainTabs(navigation)}
-          hitSlop={spacing.sp2}
+          hitSlop={resolveSpace(2)}
           style={styles.link}
         >
           <ThemedText variant="b-reg-md" color="navyBlue.regular" style={styles.underlined}>
@@ -93,11 +93,11 @@ export function ModuleCongratulationsContent() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: spacing.sp6 },
-  message: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sp4 },
+  column: { gap: resolveSpace(6) },
+  message: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: resolveSpace(4) },
   centred: { textAlign: 'center' },
   paragraph: { textAlign: 'center', maxWidth: TEXT_WIDTH },
-  actions: { gap: spacing.sp4 },
+  actions: { gap: resolveSpace(4) },
   link: { alignSelf: 'center' },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { TakeawayCard, type TakeawayCardVariant } from '@/components/TakeawayCar
 import { useKeyTakeawaysByTrainingModuleQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import type { FinalQuizParams, FinalQuizStackParamList } from '@/navigation/routes';
-import { resolveColor, spacing, ThemedText } from '@/theme';
+import { resolveColor, resolveSpace, ThemedText } from '@/theme';
 import { useSequencedFadeInOutStyle } from '@/hooks/useSequencedFadeInOutStyle';
 
 const CARD_VARIANTS: readonly TakeawayCardVariant[] = ['PURPLE', 'PINK', 'ORANGE', 'BLUE'];
@@ -96,7 +96,7 @@ export function ModuleTakeawaysContent({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: resolveColor('white') },
-  heading: { alignItems: 'center', gap: spacing.sp2, marginBottom: spacing.sp6 },
+  heading: { alignItems: 'center', gap: resolveSpace(2), marginBottom: resolveSpace(6) },
   centred: { textAlign: 'center' },
-  cards: { gap: spacing.sp4, paddingBottom: spacing.sp6 },
+  cards: { gap: resolveSpace(4), paddingBottom: resolveSpace(6) },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing } from '@/theme';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme';
 
 /** The tallest a card grows, as a share of the window's height; beyond that it scrolls. */
 const INTERVENTION_CARD_MAX_HEIGHT_SHARE = 0.6;
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: resolveColor('white'),
     borderRadius: resolveRadius('2xl'),
   },
-  content: { padding: spacing.sp6 },
-  pressArea: { gap: spacing.sp4 },
+  content: { padding: resolveSpace(6) },
+  pressArea: { gap: resolveSpace(4) },
 });

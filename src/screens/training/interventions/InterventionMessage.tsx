@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AstronautZen } from '@/components/drawings/AstronautZen';
 import { Rocket } from '@/components/drawings/Rocket';
-import { spacing } from '@/theme';
 import { InterventionMessageText } from './InterventionMessageText';
+import { resolveSpace } from '@/theme/resolve';
 
 const PICTURE_SIZE = 125;
 
@@ -62,6 +62,6 @@ function MessagePicture({ picture }: { picture: InterventionMessageProps['imageU
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: spacing.sp3 },
+  column: { alignItems: 'center', gap: resolveSpace(3) },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

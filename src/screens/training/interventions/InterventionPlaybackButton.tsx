@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing, ThemedText, withAlpha } from '@/theme';
+import { resolveColor, resolveRadius, resolveSpace, ThemedText, withAlpha } from '@/theme';
 
 export type InterventionPlaybackButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Drawn first, in the colour it brings. */
@@ -38,7 +38,7 @@ export function InterventionPlaybackButton({
       aria-label={accessibilityLabel ?? buttonText}
       aria-disabled={disabled ?? false}
       disabled={disabled}
-      hitSlop={round ? spacing.sp2 : undefined}
+      hitSlop={round ? resolveSpace(2) : undefined}
       {...rest}
       style={[
         styles.pill,
@@ -66,16 +66,16 @@ const styles = StyleSheet.create({
   },
   round: {
     justifyContent: 'center',
-    gap: spacing.sp2,
+    gap: resolveSpace(2),
     minWidth: 44,
     minHeight: 44,
-    padding: spacing.sp2,
+    padding: resolveSpace(2),
   },
-  roundWithText: { paddingHorizontal: spacing.sp4 },
+  roundWithText: { paddingHorizontal: resolveSpace(4) },
   compact: {
-    gap: spacing.sp1,
+    gap: resolveSpace(1),
     minHeight: 36,
-    paddingHorizontal: spacing.sp3,
-    paddingVertical: spacing.sp1,
+    paddingHorizontal: resolveSpace(3),
+    paddingVertical: resolveSpace(1),
   },
 });

@@ -4,7 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { resolveColor, resolveRadius, spacing, ThemedText } from '@/theme';
+import { resolveColor, resolveRadius, resolveSpace, ThemedText } from '@/theme';
 import { ScreenReaderAnnouncement } from '@/components/ScreenReaderAnnouncement';
 
 const START_VALUE = 0.5;
@@ -147,7 +147,7 @@ function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={spacing.sp2}
+      hitSlop={resolveSpace(2)}
       style={({ pressed }) => [styles.step, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <Ionicons name={icon} size={STEP_ICON_SIZE} color={resolveColor('navyBlue.regular')} />
@@ -156,16 +156,16 @@ function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: spacing.sp3 },
+  column: { alignItems: 'center', gap: resolveSpace(3) },
   pill: {
     minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: spacing.sp4,
-    paddingVertical: spacing.sp2,
+    paddingHorizontal: resolveSpace(4),
+    paddingVertical: resolveSpace(2),
     borderRadius: resolveRadius('full'),
     backgroundColor: resolveColor('gray.50'),
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sp2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(2) },
   slider: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT },
   step: {
     width: 40,

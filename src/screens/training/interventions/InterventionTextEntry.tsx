@@ -2,7 +2,13 @@ import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react'
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useRevealFormEndOnFocus } from '@/components/formEndReveal';
-import { fontFamilies, resolveColor, resolveRadius, resolveTextVariant, spacing } from '@/theme';
+import {
+  fontFamilies,
+  resolveColor,
+  resolveRadius,
+  resolveSpace,
+  resolveTextVariant,
+} from '@/theme';
 import { SUBMIT_CLOSES_KEYBOARD } from './submitClosesKeyboard';
 import { useLocalTextStyle } from '@/theme/localText';
 
@@ -58,8 +64,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: resolveColor('white'),
     backgroundColor: resolveColor('gray.50'),
-    paddingHorizontal: spacing.sp4,
-    paddingVertical: spacing.sp3,
+    paddingHorizontal: resolveSpace(4),
+    paddingVertical: resolveSpace(3),
     color: resolveColor('gray.800'),
     fontFamily: fontFamilies.Lato[400],
     fontSize: resolveTextVariant('b-semi-sm').fontSize,

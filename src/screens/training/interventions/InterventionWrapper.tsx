@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { useLocale } from '@/i18n';
-import { spacing, ThemedText } from '@/theme';
+import { resolveSpace, ThemedText } from '@/theme';
 
 type InterventionSecondaryCTA = {
   onSecondaryCTAPress: () => void;
@@ -46,7 +46,7 @@ export function InterventionWrapper({
             role="link"
             aria-label={secondaryCTA.secondaryCTAText}
             onPress={secondaryCTA.onSecondaryCTAPress}
-            hitSlop={spacing.sp2}
+            hitSlop={resolveSpace(2)}
           >
             <ThemedText variant="b-reg-sm" color="white" style={styles.link}>
               {secondaryCTA.secondaryCTAText}
@@ -60,8 +60,8 @@ export function InterventionWrapper({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
-  stack: { gap: spacing.sp6, paddingVertical: spacing.sp4 },
-  actions: { alignItems: 'center', gap: spacing.sp4 },
+  stack: { gap: resolveSpace(6), paddingVertical: resolveSpace(4) },
+  actions: { alignItems: 'center', gap: resolveSpace(4) },
   button: { minWidth: 160 },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,7 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pinkCoralGradientParams, resolveColor, resolveRadius, spacing, ThemedText } from '@/theme';
+import {
+  pinkCoralGradientParams,
+  resolveColor,
+  resolveRadius,
+  resolveSpace,
+  ThemedText,
+} from '@/theme';
 
 export type MultiChoiceResponseBarProps = {
   selected: boolean;
@@ -39,8 +45,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: resolveRadius('xl'),
     backgroundColor: resolveColor('gray.50'),
-    paddingVertical: spacing.sp3,
-    paddingHorizontal: spacing.sp4,
+    paddingVertical: resolveSpace(3),
+    paddingHorizontal: resolveSpace(4),
   },
   pressed: { opacity: 0.8 },
 });

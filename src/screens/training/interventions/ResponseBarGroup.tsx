@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/theme';
 import { MultiChoiceResponseBar } from './MultiChoiceResponseBar';
+import { resolveSpace } from '@/theme/resolve';
 
 export type ResponseBarGroupProps = {
   /** The question the choices answer; names the group for screen readers. */
@@ -28,5 +28,5 @@ export function ResponseBarGroup({ label, options, selectedIx, onSelect }: Respo
 }
 
 const styles = StyleSheet.create({
-  group: { gap: spacing.sp2 },
+  group: { gap: resolveSpace(2) },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { resolveColor, resolveRadius, spacing } from '@/theme';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme';
 import { InterventionMessageText } from './InterventionMessageText';
 
 const POSTER_WIDTH = 180;
@@ -44,7 +44,7 @@ export function ScenarioFeedback({ title, body, posterImageUrl }: ScenarioFeedba
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: spacing.sp3 },
+  column: { alignItems: 'center', gap: resolveSpace(3) },
   poster: {
     width: POSTER_WIDTH,
     height: POSTER_HEIGHT,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTAINER_HORIZONTAL_PADDING_VALUE } from '@/components/NBScrollScreenContainer';
 import { useLocale } from '@/i18n';
 import { InterventionPlaybackButton } from '@/screens/training/interventions';
-import { resolveColor, spacing, withAlpha } from '@/theme';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme';
 
 export type InterventionScreenLayoutProps = {
   children: ReactNode;
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.sp2,
-    paddingVertical: spacing.sp2,
+    gap: resolveSpace(2),
+    paddingVertical: resolveSpace(2),
   },
   gap: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },

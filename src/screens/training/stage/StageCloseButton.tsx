@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/i18n';
-import { spacing } from '@/theme';
+import { resolveSpace } from '@/theme/resolve';
 
 export type StageCloseButtonProps = {
   onPress: () => void;
@@ -27,7 +27,7 @@ export function StageCloseButton({ onPress, opacity }: StageCloseButtonProps) {
       pointerEvents="box-none"
       style={[
         styles.place,
-        { top: insets.top + 5 + spacing.sp2 },
+        { top: insets.top + 5 + resolveSpace(2) },
         opacity && !focused ? { opacity } : null,
       ]}
     >
@@ -37,7 +37,7 @@ export function StageCloseButton({ onPress, opacity }: StageCloseButtonProps) {
         onPress={onPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        hitSlop={spacing.sp2}
+        hitSlop={resolveSpace(2)}
         testID="stage-close"
       >
         <Ionicons name="close" size={48} color="white" />
@@ -47,5 +47,5 @@ export function StageCloseButton({ onPress, opacity }: StageCloseButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: spacing.sp4, zIndex: 2 },
+  place: { position: 'absolute', right: resolveSpace(4), zIndex: 2 },
 });

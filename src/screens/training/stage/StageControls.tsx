@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { resolveColor, spacing, withAlpha } from '@/theme';
+import { resolveColor, resolveSpace, withAlpha } from '@/theme';
 import { StageCloseButton } from './StageCloseButton';
 import type { StageControlsState } from './useStageControls';
 
@@ -101,7 +101,7 @@ function ControlButton({
       aria-hidden={!visible}
       disabled={!visible}
       onPress={onPress}
-      hitSlop={spacing.sp2}
+      hitSlop={resolveSpace(2)}
     >
       <MaterialIcons name={icon} size={48} color="white" />
     </Pressable>
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gone: { display: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sp10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: resolveSpace(10) },
 });

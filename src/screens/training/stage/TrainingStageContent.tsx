@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
 import { useLocale } from '@/i18n';
-import { resolveColor, spacing, ThemedText } from '@/theme';
+import { resolveColor, resolveSpace, ThemedText } from '@/theme';
 import type { TrainingStageParams } from '@/navigation/routes';
 import { behindInterventionAccessibility } from '@/screens/training/interventions';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   video: { position: 'absolute', left: 0, right: 0 },
   fill: { flex: 1, width: '100%', height: '100%' },
   help: { position: 'absolute', right: 16, zIndex: 4 },
-  message: { textAlign: 'center', paddingHorizontal: spacing.sp6 },
+  message: { textAlign: 'center', paddingHorizontal: resolveSpace(6) },
 });
