@@ -20,6 +20,8 @@ import {
   type TextVariant,
 } from './tokens';
 
+export { withAlpha } from './alpha';
+
 /** A literal colour that is used as it stands. */
 export type RawColor = `#${string}` | `rgb${string}` | `hsl${string}`;
 
@@ -124,5 +126,3 @@ export function resolveTextVariant(variant: TextVariant): ResolvedText {
   variantCache.set(variant, style);
   return style;
 }
-
-export { withAlpha } from './alpha';
