@@ -10,7 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { resolveColor, resolveRadius, resolveSpace, type SpaceStep } from '@/theme/resolve';
+import {
+  resolveColor,
+  resolveRadius,
+  resolveSpace,
+  type SpaceStep,
+  withAlpha,
+} from '@/theme/resolve';
 
 export type ModalFrameProps = {
   visible: boolean;
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: withAlpha(resolveColor('black'), 0.45),
   },
   window: {
     width: '100%',
