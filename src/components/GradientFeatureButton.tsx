@@ -16,7 +16,7 @@ import { resolveColor, resolveRadius, resolveSpace, withAlpha } from '@/theme/re
 import { ThemedText } from '@/theme/ThemedText';
 import { SvgGradButtonAccent1 } from './drawings/SvgGradButtonAccent1';
 
-export type GradientFeatureButtonVariant = keyof typeof featureCardGradients;
+type GradientFeatureButtonVariant = keyof typeof featureCardGradients;
 
 export type GradientFeatureButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   variant: GradientFeatureButtonVariant;

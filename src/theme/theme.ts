@@ -14,8 +14,6 @@ export const theme = {
   },
 } as const;
 
-export type Theme = typeof theme;
-
 type ThemeColors = typeof themeColors;
 
 type ScaleName = {
