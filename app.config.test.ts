@@ -52,6 +52,22 @@ describe('app config', () => {
     });
   });
 
+  it('stops any build whose EXPO_PUBLIC_* settings the app cannot use, naming them', () => {
+    const build = () =>
+      configWith({
+        EXPO_PUBLIC_GRAPHQL_ENDPOINT: 'http://api.example.com',
+        EXPO_PUBLIC_AVATAR_URL_2: 'not a link',
+      });
+    expect(build).toThrow(
+      'Invalid app settings: EXPO_PUBLIC_GRAPHQL_ENDPOINT, EXPO_PUBLIC_AVATAR_URL_2.',
+    );
+    delete process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT;
+    delete process.env.EXPO_PUBLIC_AVATAR_URL_2;
+    expect(() =>
+      configWith({ EXPO_PUBLIC_GRAPHQL_ENDPOINT: 'https://api.example.com' }),
+    ).not.toThrow();
+  });
+
   test.each([
     ['ios', 'GOOGLE_MAPS_IOS_API_KEY'],
     ['android', 'GOOGLE_MAPS_ANDROID_API_KEY'],
@@ -161,6 +177,12 @@ describe('prebuild', () => {
       'package.json',
       'src/i18n/en/native.json',
       'src/i18n/th/native.json',
+      // The settings check that the config runs.
+      'scripts/check-settings.mjs',
+      'scripts/ts-imports.mjs',
+      'src/config/index.ts',
+      'src/config/content.ts',
+      'src/config/settingsCheck.ts',
       'src/assets/icon',
     ])
       cpSync(join(__dirname, path), join(root, path), { recursive: true });

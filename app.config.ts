@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
@@ -22,6 +25,32 @@ function googleMapsKeys() {
     iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY || undefined,
     androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
   };
+}
+
+/**
+ * Stops a build whose EXPO_PUBLIC_* settings the app cannot use. The checks are the app's own
+ * TypeScript, which the config loader cannot import, so they run in a child Node; once per
+ * process for the same settings, since Expo reads this config several times per build.
+ */
+function checkSettings() {
+  const fingerprint = JSON.stringify(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  const memo = globalThis as { checkedAppSettings?: string };
+  if (memo.checkedAppSettings === fingerprint) return;
+  const check = spawnSync(
+    process.execPath,
+    [
+      '--experimental-strip-types',
+      '--no-warnings',
+      join(__dirname, 'scripts', 'check-settings.mjs'),
+    ],
+    { encoding: 'utf8', env: process.env },
+  );
+  if (check.status !== 0) throw new Error(check.stderr.trim() || 'The settings check did not run.');
+  memo.checkedAppSettings = fingerprint;
 }
 
 const MAPS_KEY_SETTING = { ios: 'GOOGLE_MAPS_IOS_API_KEY', android: 'GOOGLE_MAPS_ANDROID_API_KEY' };
@@ -76,6 +105,9 @@ function easProject(extra: ExpoConfig['extra']): Pick<ExpoConfig, 'extra'> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every build and dev server reads this config first, so no bundle is made with a setting the
+  // app cannot use; the app itself reads the values unchecked.
+  checkSettings();
   const building = process.env.EAS_BUILD_PLATFORM;
   if (building === 'ios' || building === 'android') requireMapsKey(building);
   return withMapsKeyGuard(appConfig(config));

@@ -3,11 +3,18 @@
 //
 //   node scripts/export-web.mjs [output dir, default dist]   (from the project to export)
 import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 const [outputDir = 'dist', ...rest] = process.argv.slice(2);
 const check = spawnSync(
   process.execPath,
-  ['--experimental-strip-types', '--no-warnings', 'scripts/web-security.mjs', '--check'],
+  // Beside this script, also when another project (the benchmark's blank app) is exported.
+  [
+    '--experimental-strip-types',
+    '--no-warnings',
+    join(import.meta.dirname, 'web-security.mjs'),
+    '--check',
+  ],
   { stdio: 'inherit' },
 );
 if (check.status !== 0) process.exit(check.status ?? 1);

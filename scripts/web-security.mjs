@@ -65,6 +65,13 @@ function loadExpoEnv(projectRoot) {
 async function check() {
   loadExpoEnv(resolve(import.meta.dirname, '..'));
   registerTsImports();
+  const { checkBuildSettings } = await import('../src/config/settingsCheck.ts');
+  try {
+    checkBuildSettings(process.env);
+  } catch (error) {
+    console.error(`Web build refused: ${error.message}`);
+    process.exit(1);
+  }
   const { settings } = await import('../src/config/index.ts');
   const { SPREADSHEET_KEY_SETTING, spreadsheetKeyProblem } =
     await import('../src/config/webPolicy.ts');

@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
-import { parseOrThrow, secureUrl } from './index';
-
+// Checked when the app is built (`checkBuildSettings`); here only the defaults are filled in.
 // Expo inlines EXPO_PUBLIC_* only where they are read literally, so each one is named here.
 const raw = {
   enAboutUsUrl: process.env.EXPO_PUBLIC_EN_ABOUT_US_URL,
@@ -43,53 +40,44 @@ const LOCAL_BACKEND = 'http://localhost:4000';
 const page = (path: string) => `${LOCAL_BACKEND}/pages/${path}`;
 const media = (path: string) => `${LOCAL_BACKEND}/media/${path}`;
 
-const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
-const link = (fallback: string) => z.preprocess(emptyToUndefined, secureUrl.default(fallback));
-const folder = (fallback: string) =>
-  z.preprocess(
-    emptyToUndefined,
-    secureUrl
-      .refine((value) => value.endsWith('/'), { message: 'must end with "/"' })
-      .default(fallback),
-  );
+export type RawContentSettings = Partial<Record<keyof typeof raw, string | undefined>>;
 
-const contentSettingsSchema = z.object({
-  enAboutUsUrl: link(page('en/about')),
-  // Unset means the English about page, which also presents the partners.
-  enOurPartnersUrl: z.preprocess(emptyToUndefined, secureUrl.optional()),
-  enContactUrl: link(page('en/contact')),
-  enTrainingHelpUrl: link(page('en/training-help')),
-  thAboutUsUrl: link(page('th/about')),
-  thOurPartnersUrl: link(page('th/partners')),
-  thContactUrl: link(page('th/contact')),
-  thTrainingHelpUrl: link(page('th/training-help')),
-  policeReportLink: link(page('police-report')),
-  courseVideoUrl1: link(media('course/section-1.mp4')),
-  courseVideoUrl2: link(media('course/section-2.mp4')),
-  courseVideoUrl3: link(media('course/section-3.mp4')),
-  courseVideoUrl4: link(media('course/section-4.mp4')),
-  courseVideoUrl5: link(media('course/section-5.mp4')),
-  courseVideoUrl6: link(media('course/section-6.mp4')),
-  coursePosterUrl1: link(media('course/section-1.png')),
-  coursePosterUrl2: link(media('course/section-2.png')),
-  coursePosterUrl3: link(media('course/section-3.png')),
-  coursePosterUrl4: link(media('course/section-4.png')),
-  coursePosterUrl5: link(media('course/section-5.png')),
-  coursePosterUrl6: link(media('course/section-6.png')),
-  certificateImageUrl: link(media('certificate.png')),
-  privacyPolicyUrl: link(page('privacy')),
+/** What an unset or empty content setting stands for: the local backend's pages and media. */
+export const CONTENT_DEFAULTS = {
+  enAboutUsUrl: page('en/about'),
+  enContactUrl: page('en/contact'),
+  enTrainingHelpUrl: page('en/training-help'),
+  thAboutUsUrl: page('th/about'),
+  thOurPartnersUrl: page('th/partners'),
+  thContactUrl: page('th/contact'),
+  thTrainingHelpUrl: page('th/training-help'),
+  policeReportLink: page('police-report'),
+  courseVideoUrl1: media('course/section-1.mp4'),
+  courseVideoUrl2: media('course/section-2.mp4'),
+  courseVideoUrl3: media('course/section-3.mp4'),
+  courseVideoUrl4: media('course/section-4.mp4'),
+  courseVideoUrl5: media('course/section-5.mp4'),
+  courseVideoUrl6: media('course/section-6.mp4'),
+  coursePosterUrl1: media('course/section-1.png'),
+  coursePosterUrl2: media('course/section-2.png'),
+  coursePosterUrl3: media('course/section-3.png'),
+  coursePosterUrl4: media('course/section-4.png'),
+  coursePosterUrl5: media('course/section-5.png'),
+  coursePosterUrl6: media('course/section-6.png'),
+  certificateImageUrl: media('certificate.png'),
+  privacyPolicyUrl: page('privacy'),
   // Venue logos and the referral pictures are named relative to these folder addresses.
-  partnerLogoBaseUrl: folder(media('venues/')),
-  referralImageBaseUrl: folder(media('referral/')),
-  avatarUrl1: link(media('images/avatar-1.png')),
-  avatarUrl2: link(media('images/avatar-2.png')),
-  avatarUrl3: link(media('images/avatar-3.png')),
-  avatarUrl4: link(media('images/avatar-4.png')),
-  avatarUrl5: link(media('images/avatar-5.png')),
-  avatarUrl6: link(media('images/avatar-6.png')),
+  partnerLogoBaseUrl: media('venues/'),
+  referralImageBaseUrl: media('referral/'),
+  avatarUrl1: media('images/avatar-1.png'),
+  avatarUrl2: media('images/avatar-2.png'),
+  avatarUrl3: media('images/avatar-3.png'),
+  avatarUrl4: media('images/avatar-4.png'),
+  avatarUrl5: media('images/avatar-5.png'),
+  avatarUrl6: media('images/avatar-6.png'),
   // The app's icon, shown where a resource's recommender has no picture of their own.
-  resourceRecommenderFallbackImageUrl: link(media('images/app-icon.png')),
-});
+  resourceRecommenderFallbackImageUrl: media('images/app-icon.png'),
+} satisfies Omit<Record<keyof typeof raw, string>, 'enOurPartnersUrl'>;
 
 type LocaleLinks = {
   ABOUT_US: string;
@@ -117,13 +105,24 @@ export type ContentSettings = {
   resourceRecommenderFallbackImageUrl: string;
 };
 
-export function parseContentSettings(input: Record<string, unknown>): ContentSettings {
-  const s = parseOrThrow(contentSettingsSchema, input, 'content settings');
+const given = (value: string | undefined) =>
+  value === undefined || value === '' ? undefined : value;
+
+/** The content settings as the app uses them: each given value, else its default. */
+export function readContentSettings(input: RawContentSettings): ContentSettings {
+  const s = Object.fromEntries(
+    Object.entries(CONTENT_DEFAULTS).map(([name, fallback]) => [
+      name,
+      given(input[name as keyof RawContentSettings]) ?? fallback,
+    ]),
+  ) as typeof CONTENT_DEFAULTS;
+  // Unset means the English about page, which also presents the partners.
+  const enOurPartnersUrl = given(input.enOurPartnersUrl);
   return {
     links: {
       en: {
         ABOUT_US: s.enAboutUsUrl,
-        OUR_PARTNERS: s.enOurPartnersUrl ?? s.enAboutUsUrl,
+        OUR_PARTNERS: enOurPartnersUrl ?? s.enAboutUsUrl,
         CONTACT: s.enContactUrl,
         TRAINING_HELP: s.enTrainingHelpUrl,
       },
@@ -167,4 +166,4 @@ export function parseContentSettings(input: Record<string, unknown>): ContentSet
   };
 }
 
-export const contentSettings: ContentSettings = parseContentSettings(raw);
+export const contentSettings: ContentSettings = readContentSettings(raw);

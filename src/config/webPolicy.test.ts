@@ -1,5 +1,5 @@
-import { parseContentSettings } from './content';
-import { parseSettings } from './index';
+import { readContentSettings } from './content';
+import { readSettings } from './index';
 import { parseContentHosts, spreadsheetKeyProblem, webSecurityHeaders } from './webPolicy';
 
 const directivesOf = (policy: string) =>
@@ -11,13 +11,13 @@ const directivesOf = (policy: string) =>
   );
 
 describe('the web build’s security headers', () => {
-  const deployed = parseSettings({
+  const deployed = readSettings({
     graphqlEndpoint: 'https://api.example.com',
     auth0Domain: 'tenant.eu.auth0.com',
     sentryDsn: 'https://publickey@o1.ingest.sentry.io/42',
     airtableUrl: 'https://api.airtable.com',
   });
-  const content = parseContentSettings({
+  const content = readContentSettings({
     courseVideoUrl1: 'https://videos.example.com/course/1.mp4',
     coursePosterUrl1: 'https://images.example.com/course/1.png',
     certificateImageUrl: 'https://images.example.com/certificate.png',
@@ -75,7 +75,7 @@ describe('the web build’s security headers', () => {
   });
 
   it('leaves error reporting out when it is off', () => {
-    const local = webSecurityHeaders(parseSettings({}), parseContentSettings({}));
+    const local = webSecurityHeaders(readSettings({}), readContentSettings({}));
     expect(directivesOf(local.headers['Content-Security-Policy'])['connect-src']).toEqual([
       'http://localhost:4000',
       'http://localhost:4001',

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { ContentSettings } from './content';
-import { identityOrigin, parseOrThrow, secureUrl, type Settings } from './index';
+import { identityOrigin, type Settings } from './index';
+import { secureUrl } from './settingsCheck';
 
 /**
  * The web build's security headers. Tokens sit in the browser's storage, so the page runs only
@@ -29,12 +28,10 @@ export function parseContentHosts(raw: string | undefined): string[] {
     .split(',')
     .map((part) => part.trim())
     .filter(Boolean);
-  const { hosts } = parseOrThrow(
-    z.object({ hosts: z.array(secureUrl) }),
-    { hosts: list },
-    'web settings',
-  );
-  return hosts.map(originOf);
+  const wrong = list.flatMap((host, ix) => (secureUrl.safeParse(host).success ? [] : [ix]));
+  if (wrong.length > 0)
+    throw new Error(`Invalid web settings: WEB_CONTENT_HOSTS ${wrong.join(', ')}`);
+  return list.map(originOf);
 }
 
 export function webSecurityHeaders(

@@ -32,13 +32,15 @@ describe('the stored public-side user record', () => {
     ['a list', '[]'],
     ['a wrong field type', JSON.stringify({ ...valid, onboarded: 'yes' })],
     ['a section out of range', JSON.stringify({ ...valid, trainingSectionCompleted: 7 })],
+    ['a section between two', JSON.stringify({ ...valid, trainingSectionCompleted: 2.5 })],
     ['a missing field', JSON.stringify({ name: null })],
   ])('rejects a record that is %s', (_name, text) => {
     expect(() => parseTeaserUser(text)).toThrow(TeaserUserParseError);
   });
 
-  it('reads a valid record back', () => {
+  it('reads a valid record back, without keys an older build added', () => {
     expect(parseTeaserUser(JSON.stringify(valid))).toEqual(valid);
+    expect(parseTeaserUser(JSON.stringify({ ...valid, legacy: 1 }))).toStrictEqual(valid);
   });
 
   it('writes the whole record with its keys in order and leaves the default unwritten on read', async () => {

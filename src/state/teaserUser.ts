@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
-import { z } from 'zod';
 
 export const TEASER_USER_ASYNC_STORAGE_KEY = '@user';
 
@@ -22,15 +21,23 @@ export const DEFAULT_TEASER_USER: TeaserUser = Object.freeze({
   trainingSectionCompleted: null,
 });
 
-// Keys in the stored order; `strip` drops anything an older build may have added.
-const teaserUserSchema = z.object({
-  name: z.string().nullable(),
-  email: z.string().nullable(),
-  onboarded: z.boolean(),
-  trainingCompleted: z.boolean(),
-  shares: z.number(),
-  trainingSectionCompleted: z.number().int().min(1).max(6).nullable(),
-});
+// Read before the first screen, so checked by hand rather than with the forms' validator.
+const textOrNull = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+const isSection = (value: unknown): value is number | null =>
+  value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 6);
+
+/** The record in the stored key order; keys an older build may have added are dropped. */
+function asTeaserUser(json: unknown): TeaserUser | null {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const record = json as Record<string, unknown>;
+  const { name, email, onboarded, trainingCompleted, shares, trainingSectionCompleted } = record;
+  if (!textOrNull(name) || !textOrNull(email)) return null;
+  if (typeof onboarded !== 'boolean' || typeof trainingCompleted !== 'boolean') return null;
+  if (typeof shares !== 'number' || !Number.isFinite(shares)) return null;
+  if (!isSection(trainingSectionCompleted)) return null;
+  return { name, email, onboarded, trainingCompleted, shares, trainingSectionCompleted };
+}
 
 export class TeaserUserParseError extends Error {
   constructor(reason: string) {
@@ -48,9 +55,9 @@ export function parseTeaserUser(text: string | null): TeaserUser {
   } catch {
     throw new TeaserUserParseError('not JSON');
   }
-  const result = teaserUserSchema.safeParse(json);
-  if (!result.success) throw new TeaserUserParseError('wrong shape');
-  return result.data;
+  const user = asTeaserUser(json);
+  if (!user) throw new TeaserUserParseError('wrong shape');
+  return user;
 }
 
 export async function readTeaserUser(): Promise<TeaserUser> {

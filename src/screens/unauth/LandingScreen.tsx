@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppLogo } from '@/components/AppLogo';
 import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { RiseFadeView } from '@/components/RiseFadeView';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import type { UnauthStackParamList } from '@/navigation/routes';
@@ -18,17 +17,6 @@ export function LandingScreen({ navigation }: Props) {
   const { LL } = useLocale();
   const { quoteShown, wordsGone, onSecondLineEntered, onSecondLineExited } = useLandingTimeline();
 
-  const secondLineEntering = FadeInDown.delay(LINE_DURATION_MS)
-    .duration(LINE_DURATION_MS)
-    .withCallback((finished) => {
-      'worklet';
-      scheduleOnRN(onSecondLineEntered, finished);
-    });
-  const secondLineExiting = FadeOutDown.duration(LINE_DURATION_MS).withCallback((finished) => {
-    'worklet';
-    scheduleOnRN(onSecondLineExited, finished);
-  });
-
   return (
     <UnauthBackground>
       <ButtonScreenWrapper
@@ -39,27 +27,31 @@ export function LandingScreen({ navigation }: Props) {
         }
       >
         <View style={styles.area}>
-          {quoteShown && (
+          {/* The lines stay in place while they sink away; the logo follows once they have gone. */}
+          {!wordsGone && (
             <>
-              <Animated.View
-                entering={FadeInDown.duration(LINE_DURATION_MS)}
-                exiting={FadeOutDown.duration(LINE_DURATION_MS)}
-              >
+              <RiseFadeView shown={quoteShown} durationMs={LINE_DURATION_MS}>
                 <ThemedText variant="h-bold-xl" color="white" style={styles.line}>
                   {LL.LandingScreen.OPENING_COPY1()}
                 </ThemedText>
-              </Animated.View>
-              <Animated.View entering={secondLineEntering} exiting={secondLineExiting}>
+              </RiseFadeView>
+              <RiseFadeView
+                shown={quoteShown}
+                durationMs={LINE_DURATION_MS}
+                delayMs={LINE_DURATION_MS}
+                onEntered={onSecondLineEntered}
+                onExited={onSecondLineExited}
+              >
                 <ThemedText variant="h-bold-xl" color="white" style={styles.line}>
                   {LL.LandingScreen.OPENING_COPY2()}
                 </ThemedText>
-              </Animated.View>
+              </RiseFadeView>
             </>
           )}
           {wordsGone && (
-            <Animated.View entering={FadeInDown.duration(LINE_DURATION_MS)} testID="landing-logo">
+            <RiseFadeView shown durationMs={LINE_DURATION_MS} testID="landing-logo">
               <AppLogo size={300} color="white" />
-            </Animated.View>
+            </RiseFadeView>
           )}
         </View>
       </ButtonScreenWrapper>

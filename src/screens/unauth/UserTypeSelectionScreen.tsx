@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ButtonScreenWrapper } from '@/components/ButtonScreenWrapper';
+import { RiseFadeView } from '@/components/RiseFadeView';
 import { UmoButton } from '@/components/UmoButton';
 import { useLocale } from '@/i18n';
 import { useIdentity } from '@/platform/identity';
@@ -29,14 +29,14 @@ export function UserTypeSelectionScreen() {
         topSectionContainerStyle={styles.top}
         bottomSectionContainerStyle={styles.bottom}
         bottomSectionContent={
-          <Animated.View entering={FadeInDown.duration(2000)} style={styles.buttons}>
+          <RiseFadeView shown durationMs={2000} style={styles.buttons}>
             <UmoButton variant="WHITE" onPress={staffLogin}>
               {LL.UnauthCopy.APP_TYPE__B2B_BUTTON()}
             </UmoButton>
             <UmoButton variant="WHITE" onPress={() => setTeaserApp(true)}>
               {LL.UnauthCopy.APP_TYPE__B2C_BUTTON()}
             </UmoButton>
-          </Animated.View>
+          </RiseFadeView>
         }
       >
         <View>

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { NBScrollScreenContainer } from '@/components/NBScrollScreenContainer';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { VectorAnimation } from '@/components/VectorAnimation';
-import { secureUrl } from '@/config';
+import { isSecureAddress } from '@/config';
 import { useCertificateInfoQuery } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -23,7 +23,7 @@ const TEXT_WIDTH = 320;
  * failure to open leaves the screen as it was.
  */
 async function openSurvey(url: string | undefined) {
-  if (!url || !secureUrl.safeParse(url).success) return;
+  if (!url || !isSecureAddress(url)) return;
   try {
     await openInAppBrowser(url);
   } catch (error) {
