@@ -105,3 +105,8 @@ function failOnUnexpectedOutput() {
 }
 afterEach(failOnUnexpectedOutput);
 afterAll(failOnUnexpectedOutput);
+
+// The app loads a locale's copy before it draws in that locale; tests draw in either at once.
+beforeAll(() =>
+  jest.requireActual<typeof import('@/i18n/locale')>('@/i18n/locale').loadAllLocales(),
+);

@@ -1,12 +1,14 @@
 import { ClientError } from 'graphql-request';
 
 import { unreachableAssertion } from '@/utils/unreachableAssertion';
+import {
+  FETCHER_API_ERROR,
+  FETCHER_AUTH0_ERROR,
+  FETCHER_UNHANDLED_ERROR,
+  USER_NOT_FOUND_MESSAGE,
+} from './fetcherErrors';
 
-const USER_NOT_FOUND_MESSAGE = 'User not found';
-
-export const FETCHER_API_ERROR = 'Fetcher encountered an unhandled API error';
-export const FETCHER_AUTH0_ERROR = 'Fetcher encountered an unhandled Auth0 error';
-export const FETCHER_UNHANDLED_ERROR = 'Fetcher encountered an unhandled error';
+export { FETCHER_API_ERROR, FETCHER_AUTH0_ERROR, FETCHER_UNHANDLED_ERROR } from './fetcherErrors';
 
 export type ConsoleTag =
   | 'GQL API ERROR'

@@ -4,7 +4,7 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { isSignedOutError } from './errors';
-import { FETCHER_API_ERROR } from './errorPolicy';
+import { FETCHER_API_ERROR } from './fetcherErrors';
 
 const MAX_QUERY_RETRIES = 3;
 

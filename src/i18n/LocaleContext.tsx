@@ -1,8 +1,20 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { reportWarning } from '@/startup/warningReporter';
 import {
   baseLocale,
   i18nObject,
+  isLocaleLoaded,
+  loadLocale,
   organisationLocale,
   type Locale,
   type TranslationFunctions,
@@ -24,9 +36,29 @@ export function LocaleProvider({ locale, children }: { locale: Locale; children:
     setGiven(locale);
     setCurrent(locale);
   }
+  // The last locale asked for wins, once its dictionary is there: screens never draw keys.
+  const wanted = useRef<Locale>(locale);
+  const setLocale = useCallback((next: Locale) => {
+    wanted.current = next;
+    if (isLocaleLoaded(next)) {
+      setCurrent(next);
+      return;
+    }
+    loadLocale(next).then(
+      () => {
+        if (wanted.current === next) setCurrent(next);
+      },
+      (error: unknown) => {
+        // The screens stay in the language they have; the next switch tries again.
+        const reason = error instanceof Error ? error.message : String(error);
+        console.warn(`The "${next}" copy did not load`, reason);
+        reportWarning(`The "${next}" copy did not load: ${reason}`);
+      },
+    );
+  }, []);
   const value = useMemo(
-    () => ({ LL: i18nObject(current), locale: current, setLocale: setCurrent }),
-    [current],
+    () => ({ LL: i18nObject(current), locale: current, setLocale }),
+    [current, setLocale],
   );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

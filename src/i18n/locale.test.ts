@@ -45,35 +45,22 @@ describe('organisation locale rule', () => {
 });
 
 describe('loading and lookup', () => {
-  it('loads each dictionary once', () => {
-    // A fresh copy of the module, whose store of loaded dictionaries counts what is put in it.
+  it('loads each dictionary once and only when asked', async () => {
+    // A fresh copy of the module, with nothing loaded yet.
+    let locale!: typeof import('./locale');
     jest.isolateModules(() => {
-      const locale: typeof import('./locale') = jest.requireActual('./locale');
-      const dictionaries = {
-        en: jest.requireActual<typeof import('./en')>('./en').default,
-        th: jest.requireActual<typeof import('./th')>('./th').default,
-      };
-      const loads: string[] = [];
-      for (const name of locale.locales) {
-        let loaded: unknown;
-        Object.defineProperty(locale.loadedLocales, name, {
-          configurable: true,
-          enumerable: true,
-          get: () => loaded,
-          set: (dictionary) => {
-            loads.push(name);
-            loaded = dictionary;
-          },
-        });
-      }
-
-      locale.loadAllLocales();
-      locale.loadAllLocales();
-      locale.i18nObject('th');
-      expect(loads).toEqual(['en', 'th']);
-      expect(locale.loadedLocales.en).toBe(dictionaries.en);
-      expect(locale.loadedLocales.th).toBe(dictionaries.th);
+      locale = jest.requireActual('./locale');
     });
+    expect(() => locale.getI18nConst('en')).toThrow('No copy dictionary has loaded');
+
+    await locale.loadLocale('th');
+    expect(locale.isLocaleLoaded('en')).toBe(false);
+    // Until English has loaded, the loaded dictionary serves.
+    expect(locale.getI18nConst('en')).toEqual(th);
+    const first = locale.loadedLocales.th;
+    await Promise.all([locale.loadLocale('th'), locale.loadAllLocales()]);
+    expect(locale.loadedLocales.th).toBe(first);
+    expect(locale.getI18nConst('en')).toEqual(en);
   });
 
   it('turns every leaf into a call without arguments, lists included', () => {

@@ -1,6 +1,4 @@
-import en from './en';
 import { buildLookup, type Lookup } from './lookup';
-import th from './th';
 import type { CopyDictionary } from './types';
 
 export const locales = ['en', 'th'] as const;
@@ -9,7 +7,13 @@ export const baseLocale: Locale = 'en';
 
 export type TranslationFunctions = Lookup<CopyDictionary>;
 
-const dictionaries: Record<Locale, CopyDictionary> = { en, th };
+// Each dictionary is a bundle of its own on the web: only the current locale's is fetched
+// before the first screen, the other when the locale switches to it.
+const dictionaryLoaders: Record<Locale, () => Promise<CopyDictionary>> = {
+  en: () => import('./en').then((module) => module.default),
+  th: () => import('./th').then((module) => module.default),
+};
+const loading: Partial<Record<Locale, Promise<void>>> = {};
 
 export const loadedLocales: Partial<Record<Locale, CopyDictionary>> = {};
 const lookups: Partial<Record<Locale, TranslationFunctions>> = {};
@@ -18,25 +22,47 @@ export function isLocale(text: unknown): text is Locale {
   return text === 'en' || text === 'th';
 }
 
-export function loadLocale(locale: Locale): void {
-  if (loadedLocales[locale]) return;
-  loadedLocales[locale] = dictionaries[locale];
+/** Loads a locale's dictionary once; a failed load may be tried again. */
+export function loadLocale(locale: Locale): Promise<void> {
+  if (loadedLocales[locale]) return Promise.resolve();
+  loading[locale] ??= dictionaryLoaders[locale]().then(
+    (dictionary) => {
+      loadedLocales[locale] = dictionary;
+    },
+    (error: unknown) => {
+      delete loading[locale];
+      throw error;
+    },
+  );
+  return loading[locale];
 }
 
-export function loadAllLocales(): void {
-  locales.forEach(loadLocale);
+export async function loadAllLocales(): Promise<void> {
+  for (const locale of locales) await loadLocale(locale);
 }
 
-/** The lookup object of a locale, built once. */
+export const isLocaleLoaded = (locale: Locale): boolean => loadedLocales[locale] !== undefined;
+
+// The dictionary asked for; until it has loaded, the one that has (only the current locale's
+// is sure to be there).
+function loadedDictionary(locale: Locale): CopyDictionary {
+  const dictionary = loadedLocales[locale] ?? loadedLocales[locale === 'th' ? 'en' : 'th'];
+  if (!dictionary) throw new Error(`No copy dictionary has loaded (asked for "${locale}")`);
+  return dictionary;
+}
+
+/** The lookup object of a loaded locale, built once. */
 export function i18nObject(locale: Locale): TranslationFunctions {
-  loadLocale(locale);
-  lookups[locale] ??= buildLookup(loadedLocales[locale] as CopyDictionary);
+  if (!loadedLocales[locale]) return buildLookup(loadedDictionary(locale));
+  lookups[locale] ??= buildLookup(loadedLocales[locale]);
   return lookups[locale];
 }
 
 /** The whole dictionary, for lists, records and data leaves: Thai for "th" in any case, else English. */
 export function getI18nConst(locale?: string | null): CopyDictionary {
-  return typeof locale === 'string' && locale.toLowerCase() === 'th' ? th : en;
+  return loadedDictionary(
+    typeof locale === 'string' && locale.toLowerCase() === 'th' ? 'th' : baseLocale,
+  );
 }
 
 /** The phone's first preferred language when it is supported, else the base locale. */

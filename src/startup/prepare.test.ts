@@ -23,8 +23,8 @@ function steps(overrides: Partial<PreparationSteps> = {}) {
       calls.push('locale');
       return 'en';
     },
-    loadDictionaries: () => {
-      calls.push('dictionaries');
+    loadDictionary: async (locale) => {
+      calls.push(`dictionary:${locale}`);
     },
     setAudioMode: async () => {
       calls.push('audio');
@@ -45,8 +45,28 @@ describe('prepare', () => {
   it('runs the steps in order and returns the stored record', async () => {
     const { calls, steps: s } = steps();
     await expect(prepare(s)).resolves.toEqual({ locale: 'en', teaserUser: storedUser });
-    expect(calls).toEqual(['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts:en']);
+    expect(calls).toEqual(['splash', 'locale', 'dictionary:en', 'audio', 'user', 'fonts:en']);
     expect(s.warn).not.toHaveBeenCalled();
+  });
+
+  // Only the current locale's copy is loaded before the first screen.
+  it('loads the dictionary of the locale it picked, and English when that one cannot be had', async () => {
+    const thai = steps({ firstLanguageCode: () => 'th' });
+    await expect(prepare(thai.steps)).resolves.toMatchObject({ locale: 'th' });
+    expect(thai.calls).toContain('dictionary:th');
+    expect(thai.calls).not.toContain('dictionary:en');
+
+    const failing = steps({
+      firstLanguageCode: () => 'th',
+      loadDictionary: async (locale) => {
+        failing.calls.push(`dictionary:${locale}`);
+        if (locale === 'th') throw new Error('chunk failed');
+      },
+    });
+    await expect(prepare(failing.steps)).resolves.toMatchObject({ locale: 'en' });
+    expect(failing.calls).toEqual(expect.arrayContaining(['dictionary:th', 'dictionary:en']));
+    expect(failing.calls.at(-1)).toBe('fonts:en');
+    expect(failing.steps.warn).toHaveBeenCalledTimes(1);
   });
 
   // The web build fetches the Thai faces before the first screen only in Thai.
@@ -79,7 +99,7 @@ describe('prepare', () => {
     expect(s.warn).toHaveBeenCalledTimes(1);
     // Every other step still ran, in order.
     expect(calls).toEqual(
-      ['splash', 'locale', 'dictionaries', 'audio', 'user', 'fonts:en'].filter(
+      ['splash', 'locale', 'dictionary:en', 'audio', 'user', 'fonts:en'].filter(
         (step) => step !== failingStep,
       ),
     );

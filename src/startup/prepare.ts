@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { loadAllLocales, localeFromLanguageCode, type Locale } from '@/i18n';
+import { baseLocale, loadLocale, localeFromLanguageCode, type Locale } from '@/i18n';
 import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '@/state/teaserUser';
 import { loadAppFonts } from '@/theme/fontLoading';
 import { setPlaybackAudioMode } from './audioMode';
@@ -11,7 +11,7 @@ export type Preparation = { locale: Locale; teaserUser: TeaserUser };
 export type PreparationSteps = {
   keepSplash: () => Promise<unknown>;
   firstLanguageCode: () => string | null | undefined;
-  loadDictionaries: () => void;
+  loadDictionary: (locale: Locale) => Promise<void>;
   setAudioMode: () => Promise<void>;
   readTeaserUser: () => Promise<TeaserUser>;
   loadFonts: (locale: Locale) => Promise<void>;
@@ -21,7 +21,7 @@ export type PreparationSteps = {
 export const defaultSteps: PreparationSteps = {
   keepSplash: () => SplashScreen.preventAutoHideAsync(),
   firstLanguageCode: () => getLocales()[0]?.languageCode,
-  loadDictionaries: loadAllLocales,
+  loadDictionary: loadLocale,
   setAudioMode: setPlaybackAudioMode,
   readTeaserUser,
   loadFonts: loadAppFonts,
@@ -50,7 +50,18 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
   await attempt('locale', () => {
     locale = localeFromLanguageCode(steps.firstLanguageCode());
   });
-  await attempt('dictionaries', steps.loadDictionaries);
+  // Only the current locale's: the other comes when the locale switches to it. A locale whose
+  // copy cannot be had opens in the base locale instead.
+  await attempt('dictionary', async () => {
+    try {
+      await steps.loadDictionary(locale);
+    } catch (error) {
+      if (locale === baseLocale) throw error;
+      steps.warn(`The "${locale}" copy did not load; opening in "${baseLocale}"`, error);
+      await steps.loadDictionary(baseLocale);
+      locale = baseLocale;
+    }
+  });
   await attempt('audio mode', steps.setAudioMode);
   await attempt('public-side user', async () => {
     teaserUser = await steps.readTeaserUser();

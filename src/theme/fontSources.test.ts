@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import * as fontkit from 'fontkit';
 
-import { getI18nConst } from '@/i18n';
+import en from '@/i18n/en';
+import th from '@/i18n/th';
 import { FONT_SOURCES, THAI_FONT_SOURCES, type FontFile } from './fontSources';
 import { THAI_FONT_FACES } from './tokens';
 
@@ -21,7 +22,7 @@ function texts(value: unknown): string[] {
 
 const THAI = /[\u0e00-\u0e7f]/u;
 const copyCharacters = new Set(
-  [...texts(getI18nConst('en')), ...texts(getI18nConst('th'))]
+  [...texts(en), ...texts(th)]
     .join('')
     .split('')
     .filter((char) => char >= ' ' && !THAI.test(char)),
