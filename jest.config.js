@@ -7,6 +7,8 @@ module.exports = {
   // browser's map surface. The phone's port is tested on its own by its path.
   moduleNameMapper: {
     '(^|/)platform/map$': '<rootDir>/src/platform/map/index.web.tsx',
+    // The certificate's font files, which the preset's asset transform does not know.
+    '\\.woff2$': '<rootDir>/src/testing/bundledAsset.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // On a shared, loaded machine a worker per core starves the others: a worker that has nothing

@@ -1,12 +1,12 @@
-// Writes the certificate's fonts as base64 WOFF2 into a module, since a phone's print view can
-// load no file: Lato from lato-webfont and the handwriting face Dancing Script from
+// Writes the module that lists the certificate's fonts as bundled WOFF2 assets, read and embedded
+// as base64 when a certificate is made (a phone's print view can load no file): Lato from lato-webfont and the handwriting face Dancing Script from
 // @fontsource/dancing-script; for Thai, the app's own Noto Sans Thai subsets (npm run fonts:web)
 // and the Thai handwriting face Sriracha from @fontsource/sriracha; all under the SIL Open Font
 // License. Run it after a package or a subset changes; a Jest test checks the module against
-// the files. A source under src/ is a file of this repository, any other an installed package's.
-import { readFileSync, writeFileSync } from 'node:fs';
+// this list. A source under src/ is a file of this repository, any other an installed package's.
+import { existsSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
@@ -74,15 +74,21 @@ function rangeLine(range) {
   return line.length <= 100 ? line : `    unicodeRange:\n      '${range}',`;
 }
 
+// The asset as the bundler resolves it from the module's folder.
+const assetPath = (source) =>
+  source.startsWith('src/')
+    ? relative(dirname(OUTPUT), join(ROOT, source)).split(sep).join('/')
+    : source;
+
 const entries = FACES.map((face) => {
-  const data = readFileSync(fileOf(face.source)).toString('base64');
+  if (!existsSync(fileOf(face.source))) throw new Error(`Missing font file ${face.source}`);
   const lines = [
     `    family: '${face.family}',`,
     `    weight: ${face.weight},`,
     `    style: '${face.style}',`,
     ...(face.unicodeRange ? [rangeLine(face.unicodeRange)] : []),
     `    source: '${face.source}',`,
-    `    data: '${data}',`,
+    `    asset: require('${assetPath(face.source)}'),`,
   ];
   return `  {\n${lines.join('\n')}\n  },`;
 });
@@ -90,6 +96,7 @@ const entries = FACES.map((face) => {
 writeFileSync(
   OUTPUT,
   `// Written by scripts/make-certificate-fonts.mjs from the installed font packages; do not edit.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { CertificateFontFace } from './certificateFontFace';
 
 export const CERTIFICATE_FONTS: readonly CertificateFontFace[] = [

@@ -5,6 +5,11 @@ import { CERTIFICATE_FONTS } from './certificateFonts';
 import { escapeHtml, formatCertificateDate, generateCertificateHTML } from './certificateDocument';
 
 const NOON = new Date(2026, 2, 7, 12, 0, 0);
+// Each face's file stands in as a few bytes named after it.
+const FONTS = CERTIFICATE_FONTS.map((face) => ({
+  ...face,
+  data: Buffer.from(face.source).toString('base64'),
+}));
 const ROOT = join(__dirname, '..', '..');
 
 /** The text content of each element with the class, with character references read back. */
@@ -29,7 +34,7 @@ describe('generateCertificateHTML', () => {
     ['entities already written out', '&amp; &lt;', '&#39;', 'A&amp;B'],
     ['Thai names', 'สมชาย รัตนากร', 'สมศรี ใจดี', 'ครัวริมน้ำเจ้าพระยา'],
   ])('writes names with %s exactly as spelt, as text only', (_name, employee, leader, company) => {
-    const html = generateCertificateHTML(employee, leader, company, { now: NOON });
+    const html = generateCertificateHTML(employee, leader, company, { now: NOON, fonts: FONTS });
     const body = bodyOf(html);
 
     expect(textsOf(html, 'employee')).toEqual([employee]);
@@ -45,15 +50,21 @@ describe('generateCertificateHTML', () => {
   });
 
   it('upper-cases the leader as given, then escapes, and leaves caseless scripts alone', () => {
-    const html = generateCertificateHTML('Grace', 'priya & tom <ltd>', 'Cafe', { now: NOON });
+    const html = generateCertificateHTML('Grace', 'priya & tom <ltd>', 'Cafe', {
+      now: NOON,
+      fonts: FONTS,
+    });
     expect(textsOf(html, 'handwriting')).toEqual(['priya & tom <ltd>']);
     expect(html).toContain('<p class="signatory">PRIYA &amp; TOM &lt;LTD&gt;</p>');
-    const thai = generateCertificateHTML('a', 'สมศรี straße', 'b', { now: NOON });
+    const thai = generateCertificateHTML('a', 'สมศรี straße', 'b', { now: NOON, fonts: FONTS });
     expect(textsOf(thai, 'signatory')[1]).toBe('สมศรี STRASSE');
   });
 
   it('keeps the certificate whole with an absent leader: both leader lines empty', () => {
-    const html = generateCertificateHTML('Grace Liu', null, 'Harbour Lane Café', { now: NOON });
+    const html = generateCertificateHTML('Grace Liu', null, 'Harbour Lane Café', {
+      now: NOON,
+      fonts: FONTS,
+    });
     expect(textsOf(html, 'handwriting')).toEqual(['']);
     expect(textsOf(html, 'signatory')).toEqual(['MAYA ELLISON', '']);
     expect(textsOf(html, 'employee')).toEqual(['Grace Liu']);
@@ -65,7 +76,10 @@ describe('generateCertificateHTML', () => {
   });
 
   it('writes absent names as empty text', () => {
-    const html = generateCertificateHTML(undefined, undefined, undefined, { now: NOON });
+    const html = generateCertificateHTML(undefined, undefined, undefined, {
+      now: NOON,
+      fonts: FONTS,
+    });
     expect(textsOf(html, 'employee')).toEqual(['']);
     expect(textsOf(html, 'statement')).toEqual([
       'Has completed the ZUMI training with  on 07/03/2026',
@@ -73,7 +87,7 @@ describe('generateCertificateHTML', () => {
   });
 
   it('fetches nothing: a strict policy, and every picture and font a data address', () => {
-    const html = generateCertificateHTML('a', 'b', 'c', { now: NOON });
+    const html = generateCertificateHTML('a', 'b', 'c', { now: NOON, fonts: FONTS });
     expect(html).toContain(
       `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; font-src data:; style-src 'unsafe-inline'">`,
     );
@@ -90,14 +104,20 @@ describe('generateCertificateHTML', () => {
   });
 
   it('is in English in Thai too', () => {
-    const en = generateCertificateHTML('a', 'b', 'c', { now: NOON });
-    const th = generateCertificateHTML('a', 'b', 'c', { now: NOON, locale: 'th' });
+    const en = generateCertificateHTML('a', 'b', 'c', { now: NOON, fonts: FONTS });
+    const th = generateCertificateHTML('a', 'b', 'c', { now: NOON, locale: 'th', fonts: FONTS });
     expect(th.replace('<html lang="th">', '<html lang="en">')).toBe(en);
   });
 
   it('dates a document built just before local midnight and one just after apart', () => {
-    const before = generateCertificateHTML('a', 'b', 'c', { now: new Date(2026, 11, 31, 23, 59) });
-    const after = generateCertificateHTML('a', 'b', 'c', { now: new Date(2027, 0, 1, 0, 1) });
+    const before = generateCertificateHTML('a', 'b', 'c', {
+      now: new Date(2026, 11, 31, 23, 59),
+      fonts: FONTS,
+    });
+    const after = generateCertificateHTML('a', 'b', 'c', {
+      now: new Date(2027, 0, 1, 0, 1),
+      fonts: FONTS,
+    });
     expect(textsOf(before, 'statement')[0]).toMatch(/ on 31\/12\/2026$/);
     expect(textsOf(after, 'statement')[0]).toMatch(/ on 01\/01\/2027$/);
   });
@@ -115,12 +135,29 @@ describe('escapeHtml', () => {
   });
 });
 
-describe('the embedded fonts', () => {
+describe('the certificate fonts', () => {
+  it('embeds each face once, with its range and its own file', () => {
+    const html = generateCertificateHTML('a', 'b', 'c', { now: NOON, fonts: FONTS });
+    for (const face of FONTS) {
+      const rule = html.split('@font-face').find((part) => part.includes(face.data));
+      expect(rule).toContain(
+        `font-family:'${face.family}';font-weight:${face.weight}`.replace(
+          ';font-weight',
+          `;font-style:${face.style};font-weight`,
+        ),
+      );
+      if (face.unicodeRange) expect(rule).toContain(`unicode-range:${face.unicodeRange};`);
+    }
+  });
+
+  // The module is written by scripts/make-certificate-fonts.mjs; the files are read when a
+  // certificate is made.
   it.each(CERTIFICATE_FONTS.map((face) => [face.source, face] as const))(
-    '%s matches the installed file',
+    '%s is an installed file the bundle carries as an asset',
     (source, face) => {
-      const file = source.startsWith('src/') ? join(ROOT, source) : require.resolve(source);
-      expect(face.data).toBe(readFileSync(file).toString('base64'));
+      const file = join(ROOT, source.startsWith('src/') ? '' : 'node_modules', source);
+      expect(readFileSync(file).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      expect(face.asset).toBeDefined();
     },
   );
 });

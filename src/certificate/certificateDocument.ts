@@ -1,6 +1,6 @@
 import { getI18nConst, type Locale } from '@/i18n';
 import { certificateColors } from '@/theme/tokens';
-import { CERTIFICATE_FONTS } from './certificateFonts';
+import type { EmbeddedFontFace } from './certificateFontFace';
 import { CERTIFICATE_PICTURES } from './certificatePictures';
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -36,16 +36,18 @@ const VIEWPORT =
 const RULE_LONG = '_'.repeat(44);
 const RULE_SHORT = '_'.repeat(28);
 
-const fontFaces = CERTIFICATE_FONTS.map(
-  (face) =>
-    `@font-face{font-family:'${face.family}';font-style:${face.style};font-weight:${face.weight};` +
-    `src:url(data:font/woff2;base64,${face.data}) format('woff2');` +
-    (face.unicodeRange ? `unicode-range:${face.unicodeRange};` : '') +
-    '}',
-).join('\n');
+const fontFaces = (fonts: readonly EmbeddedFontFace[]) =>
+  fonts
+    .map(
+      (face) =>
+        `@font-face{font-family:'${face.family}';font-style:${face.style};font-weight:${face.weight};` +
+        `src:url(data:font/woff2;base64,${face.data}) format('woff2');` +
+        (face.unicodeRange ? `unicode-range:${face.unicodeRange};` : '') +
+        '}',
+    )
+    .join('\n');
 
 const STYLE = `
-${fontFaces}
 @page { margin: 0; }
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
@@ -98,6 +100,8 @@ h1 { font-size: 2.25rem; font-weight: 700; margin: 0 0 1rem; }
 export type CertificateOptions = {
   /** The locale whose copy the document takes; English when absent. */
   locale?: Locale;
+  /** The faces the document embeds (`loadCertificateFonts`). */
+  fonts: readonly EmbeddedFontFace[];
   /** The moment whose date the document carries; now when absent. */
   now?: Date;
 };
@@ -110,7 +114,7 @@ export function generateCertificateHTML(
   employee: string | null | undefined,
   leader: string | null | undefined,
   company: string | null | undefined,
-  { locale = 'en', now = new Date() }: CertificateOptions = {},
+  { locale = 'en', now = new Date(), fonts }: CertificateOptions,
 ): string {
   const copy = getI18nConst(locale).KEY_TAKEAWAY;
   // Upper case of the name as given; escaping comes last, so a reference is never upper-cased.
@@ -126,7 +130,8 @@ export function generateCertificateHTML(
 <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">
 <meta name="viewport" content="${VIEWPORT}">
 <title>${escapeHtml(copy.CERT__TITLE)}</title>
-<style>${STYLE}</style>
+<style>${fontFaces(fonts)}
+${STYLE}</style>
 </head>
 <body>
 <main>

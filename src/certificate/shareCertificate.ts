@@ -9,11 +9,17 @@ export type CertificateNames = Pick<CertificateInfo, 'employee' | 'leader' | 'co
 
 /**
  * Builds the certificate, prints it to a PDF and hands the file to the share sheet. The
- * document module, with its embedded fonts, loads on the first press rather than at start-up.
+ * document module and its font files load on the first press rather than at start-up.
  */
 export async function shareCertificate(names: CertificateNames, locale: Locale): Promise<void> {
-  const { generateCertificateHTML } = await import('./certificateDocument');
-  const html = generateCertificateHTML(names.employee, names.leader, names.company, { locale });
+  const [{ generateCertificateHTML }, fonts] = await Promise.all([
+    import('./certificateDocument'),
+    import('./certificateFontLoading').then((module) => module.loadCertificateFonts()),
+  ]);
+  const html = generateCertificateHTML(names.employee, names.leader, names.company, {
+    locale,
+    fonts,
+  });
   await printAndShare({
     html,
     pageHeight: CERTIFICATE_PAGE_HEIGHT,

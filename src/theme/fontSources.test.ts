@@ -51,7 +51,7 @@ describe.each(Object.keys(FONT_SOURCES) as FontFile[])('the web file of %s', (fi
 });
 
 const thaiCopy = new Set(
-  texts(getI18nConst('th'))
+  texts(th)
     .join('')
     .split('')
     .filter((char) => THAI.test(char)),

@@ -10,6 +10,8 @@ import { renderStaffTabs, tabsOpenAt } from '@/testing/staffTabsTree';
 import { getAvatarUrlFromCode } from '@/utils/getAvatarUrlFromCode';
 
 jest.mock('@/platform/printShare', () => jest.requireActual('@/testing/fakePrintAndShare'));
+// The certificate's font files, as the phone reads them out of its package.
+jest.mock('@/platform/assets', () => ({ readAssetBase64: async () => 'd09GMg==' }));
 const mockSignOut = jest.fn();
 jest.mock('@/state/staffSignOut', () => ({ useStaffSignOut: () => mockSignOut }));
 

@@ -12,6 +12,8 @@ import { ModuleCongratulationsScreen } from './ModuleCongratulationsScreen';
 
 // The ports stand in for the print service, the share sheet and the browser.
 jest.mock('@/platform/printShare', () => jest.requireActual('@/testing/fakePrintAndShare'));
+// The certificate's font files, as the phone reads them out of its package.
+jest.mock('@/platform/assets', () => ({ readAssetBase64: async () => 'd09GMg==' }));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/testing/fakeInAppBrowser'));
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
