@@ -1,5 +1,5 @@
 // Hermes lacks parts of Intl; each polyfill only installs itself where the engine needs it.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocales';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
