@@ -1,6 +1,7 @@
 import { appOutbox } from '@/outbox/appOutbox';
 import type { SenderDefinition } from '@/outbox/types';
 import { useOutboxSender, type OutboxSender } from '@/outbox/useOutboxSender';
+import { judgeGraphQLFailure } from './graphqlFailure';
 import { MUTATIONS, type MutationDefinition } from './operations';
 import { liveSession } from './session';
 import type { OperationVariables } from './useFetchData';
@@ -21,6 +22,7 @@ export function staffSender<TData, TVariables extends OperationVariables>(
   return {
     kind: definition.name,
     scope: 'staff',
+    judgeFailure: judgeGraphQLFailure,
     isReport: REPORTS.has(definition.name),
     send: async (variables, { signal, staff }) =>
       staff

@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import type { Locale } from '@/i18n';
 import { MUTATIONS, QUERIES } from './operations';
+import { UNSTORED_QUERY_NAMES } from './unstoredQueries';
 import { newTestQueryClient } from '@/testing/testQueryClient';
 
 const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
@@ -96,5 +97,14 @@ describe('cache keys', () => {
     expect(own.map((definition) => [definition.name, definition.defaults.gcTime])).toEqual([
       ['TrainingStageBreakdownById', 0],
     ]);
+  });
+});
+
+describe('queries kept out of the stored copy', () => {
+  it('are exactly the ones with a cache time of 0', () => {
+    const unstored = Object.values(QUERIES)
+      .filter((definition) => definition.defaults.gcTime === 0)
+      .map((definition) => definition.name);
+    expect(new Set(unstored)).toEqual(UNSTORED_QUERY_NAMES);
   });
 });

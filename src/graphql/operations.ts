@@ -120,13 +120,6 @@ export const MUTATIONS = {
 /** The staff tree's root reads `User` with a cache time of its own. */
 export const STAFF_ROOT_USER_OPTIONS: QueryCallerOptions = { gcTime: 15_000 };
 
-/** Queries whose answers must never be kept beyond the screen that shows them. */
-export const UNSTORED_QUERY_NAMES: ReadonlySet<string> = new Set(
-  Object.values(QUERIES)
-    .filter((definition) => definition.defaults.gcTime === 0)
-    .map((definition) => definition.name),
-);
-
 /**
  * The cache options of one call: key, fetch, the operation's defaults, then the caller's. The
  * locale must be the one the request function sends.

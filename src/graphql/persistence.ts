@@ -6,7 +6,7 @@ import type {
   Persister,
 } from '@tanstack/react-query-persist-client';
 
-import { UNSTORED_QUERY_NAMES } from './operations';
+import { UNSTORED_QUERY_NAMES } from './unstoredQueries';
 
 /**
  * Which cache entries go into the stored copy: settled answers only, and never the ones meant to

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { ClientError } from 'graphql-request';
 
+import { judgeGraphQLFailure } from '@/graphql/graphqlFailure';
+
 import { deviceCipher } from '@/platform/cipher';
 import { SEALED_PREFIX, sealedStorage } from '@/platform/cipher/sealedStorage';
 import { replaceDeviceKey } from '@/testing/testCipher';
@@ -75,6 +77,8 @@ function scriptedSender(kind: string, scope: 'staff' | 'public', answers: Answer
     kind,
     scope,
     isReport: true,
+    // Reads the API's answers as the staff senders do, so every answer above means what it says.
+    judgeFailure: judgeGraphQLFailure,
     send: (variables, { signal, staff }) => {
       if (scope === 'staff' && !staff) return Promise.resolve(null);
       sent.push(scope === 'staff' ? { variables, as: staff?.owner } : variables);

@@ -286,7 +286,7 @@ export class Outbox {
       return;
     }
 
-    const verdict = judgeFailure(failure);
+    const verdict = judgeFailure(failure, sender.judgeFailure);
     console.warn('OUTBOX SEND FAILED', entry.kind, verdict);
     if (verdict === 'refused') {
       if (this.waiters.has(entry.id)) {

@@ -1,5 +1,3 @@
-import { ClientError } from 'graphql-request';
-
 /**
  * Whether a failed send is worth trying again. Only a server's refusal is final: a 4xx answer
  * (but 408 and 429, which ask to come back) or GraphQL errors about the request itself. No answer
@@ -7,10 +5,14 @@ import { ClientError } from 'graphql-request';
  */
 export type FailureVerdict = 'retry' | 'refused';
 
-const retryableStatus = (status: number) => status >= 500 || status === 408 || status === 429;
+export const retryableStatus = (status: number) =>
+  status >= 500 || status === 408 || status === 429;
 
-// GraphQL's own codes for a fault on the server's side rather than in the request.
-const SERVER_SIDE_CODES = new Set(['INTERNAL_SERVER_ERROR', 'SERVICE_UNAVAILABLE']);
+/**
+ * A kind of record's own reading of its client's failures (the staff API's answers); undefined
+ * leaves the failure to the rules below.
+ */
+export type OwnFailureJudge = (cause: unknown) => FailureVerdict | undefined;
 
 function statusOf(error: unknown): number | null | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -19,18 +21,11 @@ function statusOf(error: unknown): number | null | undefined {
   return typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : undefined;
 }
 
-export function judgeFailure(error: unknown): FailureVerdict {
+export function judgeFailure(error: unknown, own?: OwnFailureJudge): FailureVerdict {
   // The request function's policy wraps what it met; the cause says what happened.
   const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
-  if (cause instanceof ClientError) {
-    const status = cause.response.status;
-    if (retryableStatus(status)) return 'retry';
-    const codes = (cause.response.errors ?? []).map((entry) => entry.extensions?.code);
-    if (codes.some((code) => typeof code === 'string' && SERVER_SIDE_CODES.has(code))) {
-      return 'retry';
-    }
-    return 'refused';
-  }
+  const verdict = own?.(cause);
+  if (verdict) return verdict;
   // The identity provider's 4xx signs the person out before this; what is left may pass.
   if (typeof cause === 'object' && cause !== null && (cause as { json?: unknown }).json != null) {
     return 'retry';

@@ -1,3 +1,5 @@
+import type { OwnFailureJudge } from './failure';
+
 /** One record the person made, kept until the server has confirmed it. */
 export type OutboxEntry = {
   readonly id: string;
@@ -36,6 +38,8 @@ export type SenderDefinition<TVariables = any, TResult = any> = {
   onConfirmed?(variables: TVariables, result: TResult): Promise<void> | void;
   /** A kind of record the person thinks of as a report: counted as such when signing out. */
   readonly isReport?: boolean;
+  /** How this kind's client says the server refused it, beside the general rules. */
+  readonly judgeFailure?: OwnFailureJudge;
 };
 
 /** How a record's first send went, as its screen learns it. */

@@ -1,4 +1,3 @@
-import { Auth0Client, GenericError, type User } from '@auth0/auth0-spa-js';
 import {
   createContext,
   useContext,
@@ -7,8 +6,6 @@ import {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { AuthError } from 'react-native-auth0';
-
 import { settings } from '@/config';
 import { revokeBestEffort } from './revoke';
 import { holdAtSignInReturn, markSignInReturn } from './signInReturn.web';
@@ -16,71 +13,78 @@ import { LOGIN_SCOPE, type Identity, type IdentityUser } from './types';
 
 export * from './types';
 
-// In a browser the identity library's SPA client is used directly: the session must survive a
-// reload (tokens in localStorage, renewed by refresh token rather than a third-party-cookie
-// iframe), and a loopback provider during tests and the demo speaks plain http.
-function createClient(): Auth0Client {
-  return new Auth0Client({
-    domain: settings.auth0Domain,
-    clientId: settings.auth0ClientId,
-    cacheLocation: 'localstorage',
-    useRefreshTokens: true,
-    useRefreshTokensFallback: false,
-    authorizationParams: {
-      audience: settings.auth0Audience,
-      scope: LOGIN_SCOPE,
-      redirect_uri: window.location.origin,
-    },
+type SpaModule = typeof import('./spaClient.web');
+type Client = ReturnType<SpaModule['createClient']>;
+
+// The identity library's SPA client is a bundle of its own: the signed-out landing draws without
+// it, and it comes when someone may be signed in, or signs in.
+let spaModule: Promise<SpaModule> | null = null;
+function loadSpa(): Promise<SpaModule> {
+  spaModule ??= import('./spaClient.web').catch((error: unknown) => {
+    spaModule = null;
+    throw error;
   });
+  return spaModule;
 }
 
-/** Gives provider failures the same shape as on phones: the answer body and, when known, a status. */
-// The SPA client reports no HTTP status; these answers mean the stored session is no longer
-// good (the token endpoint's 400 on phones), so the request function signs the user out.
-const SESSION_ENDED_CODES = new Set([
-  'invalid_grant',
-  'login_required',
-  'missing_refresh_token',
-  'consent_required',
-  'interaction_required',
-]);
+// Where the SPA client keeps a session in localStorage (its tokens and the user under keys that
+// begin so); a test holds it to the library's own constant.
+export const SPA_CACHE_KEY_PREFIX = '@@auth0spajs@@';
 
-export function toAuthError(error: unknown): unknown {
-  if (error instanceof AuthError) return error;
-  if (error instanceof GenericError) {
-    const given = (error as { status?: number }).status;
-    const status =
-      typeof given === 'number' ? given : SESSION_ENDED_CODES.has(error.error) ? 400 : undefined;
-    return new AuthError(error.error, error.error_description, {
-      code: error.error,
-      json: { error: error.error, error_description: error.error_description },
-      ...(typeof status === 'number' ? { status } : {}),
-    });
+/** Whether this browser may hold a session, or is coming back from the login with its code. */
+export function maySignIn(
+  storage: Pick<Storage, 'length' | 'key'> = window.localStorage,
+  search: string = window.location.search,
+): boolean {
+  const query = new URLSearchParams(search);
+  if ((query.has('code') || query.has('error')) && query.has('state')) return true;
+  const prefix = `${SPA_CACHE_KEY_PREFIX}::${settings.auth0ClientId}::`;
+  for (let index = 0; index < storage.length; index += 1) {
+    if (storage.key(index)?.startsWith(prefix)) return true;
   }
-  return error;
+  return false;
 }
 
-function toIdentityUser(user: User | undefined): IdentityUser | null {
-  if (!user) return null;
-  return { sub: user.sub, email: user.email, name: user.name };
+// Loads once the page is idle, so that the login button does not wait for it.
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
 }
 
 const IdentityContext = createContext<Identity | null>(null);
 
-let checkClient: Auth0Client | null = null;
+let checkClient: Client | null = null;
+let sharedClient: Promise<Client> | null = null;
+// One client for the page, made once its module is there.
+function spaClient(): Promise<Client> {
+  sharedClient ??= loadSpa().then(
+    (spa) => spa.createClient(),
+    (error: unknown) => {
+      sharedClient = null;
+      throw error;
+    },
+  );
+  return sharedClient;
+}
 
 export function IdentityProvider({ children }: PropsWithChildren) {
-  const [client] = useState(createClient);
+  const [restoring] = useState(maySignIn);
   const [user, setUser] = useState<IdentityUser | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(restoring);
 
   useEffect(() => holdAtSignInReturn(), []);
 
   useEffect(() => {
+    if (!restoring) return whenIdle(() => void spaClient().catch(() => {}));
     let active = true;
     (async () => {
       const query = new URLSearchParams(window.location.search);
       try {
+        const [{ toIdentityUser }, client] = await Promise.all([loadSpa(), spaClient()]);
         if ((query.has('code') || query.has('error')) && query.has('state')) {
           try {
             await client.handleRedirectCallback();
@@ -103,19 +107,21 @@ export function IdentityProvider({ children }: PropsWithChildren) {
     return () => {
       active = false;
     };
-  }, [client]);
+  }, [restoring]);
 
   const identity = useMemo<Identity>(
     () => ({
       user,
       isLoading,
       login: async () => {
+        const client = await spaClient();
         // The page leaves for the hosted login and comes back with a code.
         await client.loginWithRedirect({
           authorizationParams: { scope: LOGIN_SCOPE, audience: settings.auth0Audience },
         });
       },
       logout: async () => {
+        const [{ toAuthError }, client] = await Promise.all([loadSpa(), spaClient()]);
         // Before the logout, which clears the stored tokens and leaves the page.
         await revokeBestEffort(() => client.revokeRefreshToken());
         try {
@@ -126,6 +132,7 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         setUser(null);
       },
       forgetCredentials: async () => {
+        const client = await spaClient();
         // Revoke while the client still holds the refresh token, then clear its own store
         // without leaving the page for the provider.
         await revokeBestEffort(() => client.revokeRefreshToken());
@@ -133,6 +140,7 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         setUser(null);
       },
       getCredentials: async () => {
+        const [{ AuthError, toAuthError }, client] = await Promise.all([loadSpa(), spaClient()]);
         let accessToken: string | undefined;
         try {
           accessToken = await client.getTokenSilently();
@@ -149,12 +157,13 @@ export function IdentityProvider({ children }: PropsWithChildren) {
         }
         return { accessToken };
       },
-      hasValidCredentials: () => {
-        checkClient ??= createClient();
+      hasValidCredentials: async () => {
+        const spa = await loadSpa();
+        checkClient ??= spa.createClient();
         return checkClient.isAuthenticated();
       },
     }),
-    [client, user, isLoading],
+    [user, isLoading],
   );
 
   return <IdentityContext.Provider value={identity}>{children}</IdentityContext.Provider>;

@@ -1,7 +1,7 @@
 import { GenericError } from '@auth0/auth0-spa-js';
 import { AuthError } from 'react-native-auth0';
 
-import { toAuthError } from './index.web';
+import { toAuthError } from './spaClient.web';
 
 // The package's entry loads its native module; the error class alone is plain code.
 jest.mock('react-native-auth0', () => ({
