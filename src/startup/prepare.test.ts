@@ -45,7 +45,7 @@ describe('prepare', () => {
   it('runs the steps in order and returns the stored record', async () => {
     const { calls, steps: s } = steps();
     await expect(prepare(s)).resolves.toEqual({ locale: 'en', teaserUser: storedUser });
-    expect(calls).toEqual(['splash', 'locale', 'dictionary:en', 'audio', 'user', 'fonts:en']);
+    expect(calls).toEqual(['splash', 'locale', 'fonts:en', 'dictionary:en', 'audio', 'user']);
     expect(s.warn).not.toHaveBeenCalled();
   });
 
@@ -65,15 +65,29 @@ describe('prepare', () => {
     });
     await expect(prepare(failing.steps)).resolves.toMatchObject({ locale: 'en' });
     expect(failing.calls).toEqual(expect.arrayContaining(['dictionary:th', 'dictionary:en']));
-    expect(failing.calls.at(-1)).toBe('fonts:en');
     expect(failing.steps.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('is ready only once the fonts have loaded, though they download meanwhile', async () => {
+    let fontsLoaded!: () => void;
+    const { steps: s } = steps({
+      loadFonts: () => new Promise<void>((resolve) => (fontsLoaded = resolve)),
+    });
+    let ready = false;
+    const preparing = prepare(s).then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(false);
+    fontsLoaded();
+    await preparing;
+    expect(ready).toBe(true);
   });
 
   // The web build fetches the Thai faces before the first screen only in Thai.
   it('loads the fonts for the locale it picked', async () => {
     const { calls, steps: s } = steps({ firstLanguageCode: () => 'th' });
     await prepare(s);
-    expect(calls.at(-1)).toBe('fonts:th');
+    expect(calls).toContain('fonts:th');
+    expect(calls).not.toContain('fonts:en');
   });
 
   // expo-localization gives the language code without the region.
@@ -99,7 +113,7 @@ describe('prepare', () => {
     expect(s.warn).toHaveBeenCalledTimes(1);
     // Every other step still ran, in order.
     expect(calls).toEqual(
-      ['splash', 'locale', 'dictionary:en', 'audio', 'user', 'fonts:en'].filter(
+      ['splash', 'locale', 'fonts:en', 'dictionary:en', 'audio', 'user'].filter(
         (step) => step !== failingStep,
       ),
     );

@@ -50,6 +50,9 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
   await attempt('locale', () => {
     locale = localeFromLanguageCode(steps.firstLanguageCode());
   });
+  // The locale's font files download while the steps below run; the first frame waits for them
+  // all the same.
+  const fonts = attempt('fonts', () => steps.loadFonts(locale));
   // Only the current locale's: the other comes when the locale switches to it. A locale whose
   // copy cannot be had opens in the base locale instead.
   await attempt('dictionary', async () => {
@@ -66,7 +69,7 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
   await attempt('public-side user', async () => {
     teaserUser = await steps.readTeaserUser();
   });
-  await attempt('fonts', () => steps.loadFonts(locale));
+  await fonts;
 
   return { locale, teaserUser };
 }

@@ -45,14 +45,17 @@ export function maySignIn(
   return false;
 }
 
-// Loads once the page is idle, so that the login button does not wait for it.
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
+// Fetched at the first press or key anywhere (the way to the login starts with one), so that
+// nothing of it competes with the first screen and the login button does not wait for it.
+function onFirstInput(run: () => void): () => void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    stop();
+    run();
+  };
+  const stop = () => events.forEach((name) => window.removeEventListener(name, once, true));
+  events.forEach((name) => window.addEventListener(name, once, true));
+  return stop;
 }
 
 const IdentityContext = createContext<Identity | null>(null);
@@ -79,7 +82,7 @@ export function IdentityProvider({ children }: PropsWithChildren) {
   useEffect(() => holdAtSignInReturn(), []);
 
   useEffect(() => {
-    if (!restoring) return whenIdle(() => void spaClient().catch(() => {}));
+    if (!restoring) return onFirstInput(() => void spaClient().catch(() => {}));
     let active = true;
     (async () => {
       const query = new URLSearchParams(window.location.search);
