@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { baseLocale, loadLocale, localeFromLanguageCode, type Locale } from '@/i18n';
 import { DEFAULT_TEASER_USER, readTeaserUser, type TeaserUser } from '@/state/teaserUser';
 import { loadAppFonts } from '@/theme/fontLoading';
 import { setPlaybackAudioMode } from './audioMode';
+import { firstLanguageCode } from './firstLanguage';
 
 export type Preparation = { locale: Locale; teaserUser: TeaserUser };
 
@@ -20,7 +20,7 @@ export type PreparationSteps = {
 
 export const defaultSteps: PreparationSteps = {
   keepSplash: () => SplashScreen.preventAutoHideAsync(),
-  firstLanguageCode: () => getLocales()[0]?.languageCode,
+  firstLanguageCode,
   loadDictionary: loadLocale,
   setAudioMode: setPlaybackAudioMode,
   readTeaserUser,
