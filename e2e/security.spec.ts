@@ -55,7 +55,7 @@ test.describe('the web build’s security policy', () => {
     expect(policy).not.toContain('unsafe-inline');
     expect(policy).not.toContain('unsafe-eval');
     expect(policy).toContain(
-      'connect-src http://localhost:4000 http://localhost:4001 http://localhost:4002;',
+      "connect-src 'self' http://localhost:4000 http://localhost:4001 http://localhost:4002;",
     );
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');

@@ -27,8 +27,9 @@ describe('the web build’s security headers', () => {
   ]);
   const policy = directivesOf(headers['Content-Security-Policy']);
 
-  it('connects only to the API, identity, spreadsheet, error-reporting and certificate hosts', () => {
+  it('connects only to its own origin and the API, identity, spreadsheet, error-reporting and certificate hosts', () => {
     expect(policy['connect-src']).toEqual([
+      "'self'",
       'https://api.example.com',
       'https://tenant.eu.auth0.com',
       'https://api.airtable.com',
@@ -77,6 +78,7 @@ describe('the web build’s security headers', () => {
   it('leaves error reporting out when it is off', () => {
     const local = webSecurityHeaders(readSettings({}), readContentSettings({}));
     expect(directivesOf(local.headers['Content-Security-Policy'])['connect-src']).toEqual([
+      "'self'",
       'http://localhost:4000',
       'http://localhost:4001',
       'http://localhost:4002',

@@ -68,7 +68,8 @@ export function webSecurityHeaders(
     ['font-src', ["'self'", 'data:']],
     ['img-src', ["'self'", 'data:', ...contentOrigins]],
     ['media-src', ["'self'", ...contentOrigins]],
-    ['connect-src', services],
+    // 'self': the certificate's font files, read from the page's own origin when it is made.
+    ['connect-src', ["'self'", ...services]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     // The app posts no HTML form; none may send the page's inputs anywhere.
