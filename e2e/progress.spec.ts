@@ -252,6 +252,8 @@ test('the certificate card unlocks once the last final quiz is passed, and share
   await page.getByRole('button', { name: 'Try again' }).click();
   const html = await printed();
   for (const name of FINALIST.certificateNames) expect(html).toContain(name);
+  // Each face read from its file when the certificate was made ("wOF2" opens every one).
+  expect(html.match(/data:font\/woff2;base64,d09GMg/g)).toHaveLength(9);
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
   // The refused chunk is the one error the browser reports.
