@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 
 import {
   IncidentReportDelegatedType,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 
 import type { RatingGroup } from '@/navigation/routes';
 import type { RecordFields } from '@/spreadsheet/client';
