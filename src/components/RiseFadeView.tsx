@@ -1,16 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 // How far below its place a line starts, and sinks to when it leaves.
 const RISE = 25;
 
 // The signed-out screens' lines once moved with the animation library's entering and leaving
-// presets: linear in the browser, ease-in-out on phones. The same curves keep the same motion
-// without that library in the first bundle.
-const EASING = Platform.OS === 'web' ? Easing.linear : Easing.inOut(Easing.quad);
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// presets, ease-in-out on phones (the browser has RiseFadeView.web.tsx). The same curve keeps
+// the same motion without that library in the first bundle.
+const EASING = Easing.inOut(Easing.quad);
 
-type Props = {
+export type RiseFadeViewProps = {
   /** True: fades in while rising into place (after `delayMs`); false: fades out while sinking. */
   shown: boolean;
   durationMs: number;
@@ -38,7 +37,7 @@ export function RiseFadeView({
   style,
   testID,
   children,
-}: Props) {
+}: RiseFadeViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const ended = useEffectEvent((entering: boolean, finished: boolean) =>
     (entering ? onEntered : onExited)?.(finished),
@@ -54,7 +53,7 @@ export function RiseFadeView({
       duration: durationMs,
       delay,
       easing: EASING,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: true,
     });
     animation.start(({ finished }) => ended(shown, finished));
     // A line that leaves the screen or turns mid-way reports an interrupted animation.
