@@ -182,7 +182,12 @@ async function openBenchStage(page) {
 }
 
 async function appRun(browser, rate) {
-  await fetch(`${BACKEND}/__reset`, { method: 'POST' });
+  // The stand-in's test routes answer only requests that say they are tests.
+  const reset = await fetch(`${BACKEND}/__reset`, {
+    method: 'POST',
+    headers: { 'x-local-backend-test': '1' },
+  });
+  if (!reset.ok) throw new Error(`The local backend refused the reset (${reset.status})`);
   const context = await browser.newContext();
   await context.addInitScript(online);
   await context.addInitScript(instrument, { endText: END_TEXT });
