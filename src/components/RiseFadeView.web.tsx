@@ -7,6 +7,8 @@ import type { RiseFadeViewProps } from './RiseFadeView';
 const RISE = 25;
 const HIDDEN: Keyframe = { opacity: 0, transform: `translateY(${RISE}px)` };
 const IN_PLACE: Keyframe = { opacity: 1, transform: 'translateY(0px)' };
+// Hidden through the delay, and left where it ends.
+const HOLD_BOTH_ENDS: FillMode = 'both';
 
 const reducedMotion = () =>
   typeof window.matchMedia === 'function' &&
@@ -54,7 +56,7 @@ export function RiseFadeView({
       duration: still ? 0 : durationMs,
       delay,
       easing: 'linear',
-      fill: 'both',
+      fill: HOLD_BOTH_ENDS,
     });
     animation.onfinish = () => finish(true);
     // A line that leaves the screen or turns mid-way reports an interrupted animation.
