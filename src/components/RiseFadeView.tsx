@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 // How far below its place a line starts, and sinks to when it leaves.
 const RISE = 25;
@@ -8,6 +8,20 @@ const RISE = 25;
 // presets, ease-in-out on phones (the browser has RiseFadeView.web.tsx). The same curve keeps
 // the same motion without that library in the first bundle.
 const EASING = Easing.inOut(Easing.quad);
+
+// The system's reduce-motion setting, as those presets followed it. The phone answers
+// asynchronously; it is asked when this module loads, well before the fonts let the first
+// screen draw, and kept current after that.
+let reduceMotion = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (enabled) => {
+    reduceMotion = enabled;
+  },
+  () => {},
+);
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reduceMotion = enabled;
+});
 
 export type RiseFadeViewProps = {
   /** True: fades in while rising into place (after `delayMs`); false: fades out while sinking. */
@@ -26,7 +40,7 @@ export type RiseFadeViewProps = {
 /**
  * A view that fades in while rising 25 points into place when it appears, and fades out while
  * sinking as far when `shown` turns false. It keeps its place in the layout throughout; the
- * caller removes it after `onExited`.
+ * caller removes it after `onExited`. With reduced motion it appears and leaves at once.
  */
 export function RiseFadeView({
   shown,
@@ -46,11 +60,12 @@ export function RiseFadeView({
   const firstRun = useRef(true);
 
   useEffect(() => {
-    const delay = shown && firstRun.current ? delayMs : 0;
+    const still = reduceMotion;
+    const delay = shown && firstRun.current && !still ? delayMs : 0;
     firstRun.current = false;
     const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
-      duration: durationMs,
+      duration: still ? 0 : durationMs,
       delay,
       easing: EASING,
       useNativeDriver: true,
