@@ -1,13 +1,10 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/i18n';
 import type { ColorToken } from '@/theme/theme';
 import type { RawColor } from '@/theme/resolve';
-import { resolveSpace } from '@/theme/resolve';
-import { ThemedText } from '@/theme/ThemedText';
-import { NewUmoButton } from './NewUmoButton';
+import { WayOutMessage } from './WayOutMessage';
 
 export type QueryErrorBoundaryProps = {
   children: ReactNode;
@@ -62,48 +59,11 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
   }
 }
 
-function QueryErrorMessage({
-  color,
-  onRetry,
-  onGoHome,
-}: {
+function QueryErrorMessage(props: {
   color: NonNullable<QueryErrorBoundaryProps['color']>;
   onRetry: () => void;
   onGoHome?: () => void;
 }) {
   const { LL } = useLocale();
-  return (
-    <View style={styles.box}>
-      <ThemedText role="alert" variant="b-bold-md" color={color} style={styles.message}>
-        {LL.Common.QUERY_ERROR__MESSAGE()}
-      </ThemedText>
-      <NewUmoButton
-        variant="PINK"
-        accessibilityHint={LL.Common.QUERY_ERROR__RETRY_HINT()}
-        onPress={onRetry}
-      >
-        {LL.Common.QUERY_ERROR__RETRY()}
-      </NewUmoButton>
-      {onGoHome ? (
-        <Pressable role="link" onPress={onGoHome} hitSlop={resolveSpace(2)}>
-          <ThemedText variant="b-reg-md" color={color} style={styles.link}>
-            {LL.Common.BACK_TO_HOME()}
-          </ThemedText>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  return <WayOutMessage message={LL.Common.QUERY_ERROR__MESSAGE()} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: resolveSpace(6),
-    gap: resolveSpace(4),
-  },
-  message: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline', textAlign: 'center' },
-});

@@ -1,21 +1,13 @@
-import { onlineManager } from '@tanstack/react-query';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnline } from '@/hooks/useOnline';
 import { countText, useLocale } from '@/i18n';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { appOutbox } from '@/outbox/appOutbox';
 import { useOutboxEntries } from '@/outbox/useOutboxEntries';
-
-const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listener);
-const isOnline = () => onlineManager.isOnline();
-
-/** The phone's online state as the query cache and the outbox follow it. */
-function useOnline(): boolean {
-  return useSyncExternalStore(subscribeOnline, isOnline, isOnline);
-}
 
 /**
  * A slim line over every screen while the phone is offline or records wait on it, with a way to

@@ -28,5 +28,6 @@ export {
   useModuleSummariesQueryOptions,
   useSuperadminProgressQueryOptions,
   useTeamProgressQueryOptions,
+  useUserOrganisationLocationsQueryOptions,
   useUserQueryOptions,
 } from './queryOptions';

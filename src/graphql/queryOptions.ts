@@ -31,3 +31,6 @@ export const useModuleSummariesQueryOptions = queryOptionsHook(QUERIES.ModuleSum
 export const useCertificateInfoQueryOptions = queryOptionsHook(QUERIES.CertificateInfo);
 export const useTeamProgressQueryOptions = queryOptionsHook(QUERIES.TeamProgress);
 export const useSuperadminProgressQueryOptions = queryOptionsHook(QUERIES.SuperadminProgress);
+export const useUserOrganisationLocationsQueryOptions = queryOptionsHook(
+  QUERIES.UserOrganisationLocations,
+);

@@ -360,6 +360,15 @@ const en = {
     QUERY_ERROR__RETRY: 'Try again',
     QUERY_ERROR__RETRY_HINT: 'Loads this screen again',
     LOADER__LABEL: 'Loading',
+    LOADER__WAITING: 'Loading…',
+    // In place of a loader that waits on the network, and one that has waited too long.
+    LOADER__OFFLINE: 'You are offline. This will load when your phone is back online.',
+    LOADER__SLOW: 'This is taking longer than it should.',
+    LOADER__RETRY_HINT: 'Checks the connection and tries again',
+    // A video that cannot be played, or that has stopped coming in.
+    VIDEO__FAILED: 'This video could not be played.',
+    VIDEO__STALLED: 'This video is taking too long to load.',
+    VIDEO__RETRY_HINT: 'Loads the video again',
     // The staff certificate's button while it is made, and its failure.
     CERTIFICATE__PREPARING: 'Preparing your certificate…',
     CERTIFICATE__FAILED: 'Your certificate could not be made. Please try again.',

@@ -13,7 +13,7 @@ import {
   useSubmitIncidentAggressiveCustomerMutation,
   useSubmitIncidentDomesticAbuseMutation,
   useSubmitIncidentReportHarassmentMutation,
-  useUserOrganisationLocationsQuery,
+  type OrganisationLocation,
 } from '@/graphql';
 import { getI18nConst, useLocale } from '@/i18n';
 import type { ReportIncidentStackParamList } from '@/navigation/routes';
@@ -49,7 +49,12 @@ type Navigation = NativeStackNavigationProp<ReportIncidentStackParamList, 'Repor
 const hasId = (record: { id?: string | null } | null | undefined) =>
   typeof record?.id === 'string' && record.id.length > 0;
 
-export function ReportIncidentContent() {
+export type ReportIncidentContentProps = {
+  /** The workplace's locations: undefined while not known (offline), null once signed out. */
+  locations: readonly OrganisationLocation[] | null | undefined;
+};
+
+export function ReportIncidentContent({ locations }: ReportIncidentContentProps) {
   const navigation = useNavigation<Navigation>();
   const { locale, LL } = useLocale();
   const copy = getI18nConst(locale).ReportIncidentCopy;
@@ -57,7 +62,6 @@ export function ReportIncidentContent() {
   const insets = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? insets.top;
 
-  const { data } = useUserOrganisationLocationsQuery({});
   const harassmentMutation = useSubmitIncidentReportHarassmentMutation();
   const aggressiveCustomerMutation = useSubmitIncidentAggressiveCustomerMutation();
   const domesticAbuseMutation = useSubmitIncidentDomesticAbuseMutation();
@@ -194,7 +198,6 @@ export function ReportIncidentContent() {
     );
   });
 
-  const locations = data?.userOrganisationLocations;
   const locationItems = useMemo(
     () => [
       ...(locations ?? []).map(({ name }) => ({ label: name, value: name })),
@@ -209,7 +212,7 @@ export function ReportIncidentContent() {
   );
 
   // A null answer: the staff member has just been signed out.
-  if (!data) return null;
+  if (locations === null) return null;
 
   const sendingNow =
     harassmentMutation.isPending ||

@@ -149,7 +149,7 @@ export function QuizCompletionScreen({ navigation }: Props) {
               </>
             ) : null}
             {download.kind === 'pending' ? (
-              <Loader color={palette.pink} style={styles.wait} />
+              <Loader color={palette.pink} style={styles.wait} onRetry={retry} />
             ) : null}
             {home}
           </View>

@@ -92,7 +92,7 @@ export function QuizScreen({ navigation }: Props) {
           </Header2>
         </View>
         {state.completed ? (
-          <Loader color={palette.navyBlue} />
+          <Loader color={palette.navyBlue} network={false} />
         ) : (
           <View key={state.questionNo} style={styles.answers}>
             {BUBBLES.map(({ variant, orientation, delay }, ix) => (

@@ -16,9 +16,10 @@ export type StageCompletionScreenProps = NativeStackScreenProps<
 /** After a finished stage: the next stage, or the final quiz after the last, or home. */
 export function StageCompletionScreen({ route }: StageCompletionScreenProps) {
   const navigation = useNavigation();
+  const goHome = () => resetRootToMainTabs(navigation);
   return (
-    <QueryErrorBoundary onGoHome={() => resetRootToMainTabs(navigation)}>
-      <Suspense fallback={<Loader />}>
+    <QueryErrorBoundary onGoHome={goHome}>
+      <Suspense fallback={<Loader onGoHome={goHome} />}>
         <StageCompletionContent params={route.params} />
       </Suspense>
     </QueryErrorBoundary>

@@ -24,7 +24,7 @@ export function FinalQuizScreen({ navigation, route }: FinalQuizScreenProps) {
       <StatusBar style="light" />
       <GradientWrapper {...pinkCoralGradientParams}>
         <QueryErrorBoundary color="white" onGoHome={goHome}>
-          <Suspense fallback={<Loader color="white" />}>
+          <Suspense fallback={<Loader color="white" onGoHome={goHome} />}>
             <FinalQuizContent {...route.params} />
           </Suspense>
         </QueryErrorBoundary>

@@ -14,9 +14,10 @@ export type ModuleCongratulationsScreenProps = NativeStackScreenProps<
 
 /** Congratulations on a passed module: the certificate, the survey and the way home. */
 export function ModuleCongratulationsScreen({ navigation }: ModuleCongratulationsScreenProps) {
+  const goHome = () => resetRootToMainTabs(navigation);
   return (
-    <QueryErrorBoundary onGoHome={() => resetRootToMainTabs(navigation)}>
-      <Suspense fallback={<Loader />}>
+    <QueryErrorBoundary onGoHome={goHome}>
+      <Suspense fallback={<Loader onGoHome={goHome} />}>
         <ModuleCongratulationsContent />
       </Suspense>
     </QueryErrorBoundary>

@@ -14,10 +14,11 @@ export type ModuleTakeawaysScreenProps = NativeStackScreenProps<
 
 /** The key takeaways of a passed module, then on to the congratulations. */
 export function ModuleTakeawaysScreen({ navigation, route }: ModuleTakeawaysScreenProps) {
+  const goHome = () => resetRootToMainTabs(navigation);
   return (
     // The screen has no link home of its own, and may be the only route of the staff tree.
-    <QueryErrorBoundary onGoHome={() => resetRootToMainTabs(navigation)}>
-      <Suspense fallback={<Loader />}>
+    <QueryErrorBoundary onGoHome={goHome}>
+      <Suspense fallback={<Loader onGoHome={goHome} />}>
         <ModuleTakeawaysContent {...route.params} />
       </Suspense>
     </QueryErrorBoundary>

@@ -33,7 +33,7 @@ export function QuizMultipleChoiceIntervention({
   const inFeedback = snapshot.matches('feedback');
   const succeeded = snapshot.matches('success');
 
-  if (exiting) return <Loader />;
+  if (exiting) return <Loader network={false} />;
 
   const feedback =
     inFeedback && answer

@@ -20,7 +20,7 @@ export function QuizSliderIntervention({
   const [snapshot, send] = useMachine(sliderQuizMachine, { input: { intervention } });
   const { exiting, question, frame } = useQuestionSequence(snapshot, send, onInterventionComplete);
 
-  if (exiting) return <Loader />;
+  if (exiting) return <Loader network={false} />;
 
   return (
     <QuestionStepFrame {...frame}>

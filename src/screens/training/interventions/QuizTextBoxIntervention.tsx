@@ -38,7 +38,7 @@ export function QuizTextBoxIntervention({
     entry.current?.clear();
   }, [context.currentQuestionIx]);
 
-  if (exiting) return <Loader />;
+  if (exiting) return <Loader network={false} />;
 
   return (
     <QuestionStepFrame {...frame}>

@@ -27,7 +27,7 @@ export function ScenarioIntervention({
   const inFeedback = snapshot.matches({ scenario: 'feedback' });
   const succeeded = snapshot.matches('success');
 
-  if (exiting) return <Loader />;
+  if (exiting) return <Loader network={false} />;
 
   return (
     <ChoiceStepFrame

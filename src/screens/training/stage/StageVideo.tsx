@@ -1,4 +1,7 @@
 import { memo, useEffect } from 'react';
+
+import { usePlaybackTrouble } from '@/hooks/usePlaybackTrouble';
+import type { PlaybackTrouble } from '@/utils/playbackWatch';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PlaybackVideoView, useVideoPlayback } from '@/platform/video';
@@ -10,6 +13,10 @@ export type StageVideoProps = {
   controller: StagePlayerController;
   style?: StyleProp<ViewStyle>;
   onFirstFrame?: () => void;
+  /** Whether playback starts once the video has loaded; true when absent. */
+  autoplay?: boolean;
+  /** The video has failed or stalled, or come back; with where it stood. */
+  onTrouble?: (trouble: PlaybackTrouble, positionMs: number) => void;
 };
 
 /**
@@ -22,9 +29,18 @@ export const StageVideo = memo(function StageVideo({
   controller,
   style,
   onFirstFrame,
+  autoplay,
+  onTrouble,
 }: StageVideoProps) {
-  const playback = useVideoPlayback(uri, { startPositionMs, reportIntervalMs: REPORT_INTERVAL_MS });
-  useEffect(() => controller.attach(playback.port), [controller, playback.port]);
+  const playback = useVideoPlayback(uri, {
+    startPositionMs,
+    reportIntervalMs: REPORT_INTERVAL_MS,
+    autoplay,
+  });
+  const { port } = playback;
+  useEffect(() => controller.attach(port), [controller, port]);
+  const trouble = usePlaybackTrouble(port);
+  useEffect(() => onTrouble?.(trouble, port.read().positionMs), [onTrouble, trouble, port]);
   return (
     <PlaybackVideoView
       playback={playback}

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
@@ -8,11 +8,14 @@ import { resolveColor, resolveSpace, ThemedText } from '@/theme';
 import type { TrainingStageParams } from '@/navigation/routes';
 import { behindInterventionAccessibility } from '@/screens/training/interventions';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { WayOutMessage } from '@/components/WayOutMessage';
+import type { PlaybackTrouble } from '@/utils/playbackWatch';
 import { HelpFAB } from './HelpFAB';
 import { StageCloseButton } from './StageCloseButton';
 import { StageControls } from './StageControls';
 import { StageInterventionLayer } from './StageInterventionLayer';
 import { StageLoadingView } from './StageLoadingView';
+import { StageSpinner } from './StageSpinner';
 import { StageVideo } from './StageVideo';
 import { useStageControls } from './useStageControls';
 import { useStagePlayer } from './useStagePlayer';
@@ -39,6 +42,17 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
   const { playback, startPositionMs, openIntervention: intervention } = player;
   const [videoDrawn, setVideoDrawn] = useState(false);
   const onFirstFrame = useCallback(() => setVideoDrawn(true), []);
+  // A video that failed or stalled is made again, where it stood, on Try again.
+  const [trouble, setTrouble] = useState<PlaybackTrouble>(null);
+  const [videoAttempt, setVideoAttempt] = useState<{ key: number; startMs: number | null }>({
+    key: 0,
+    startMs: null,
+  });
+  const troubleAtMs = useRef(0);
+  const onTrouble = useCallback((next: PlaybackTrouble, positionMs: number) => {
+    if (next) troubleAtMs.current = positionMs;
+    setTrouble(next);
+  }, []);
   const { controller } = player;
   const { stateRef, controlsAnimationToggle, showControls } = controls;
 
@@ -78,10 +92,18 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
     );
   }
   if (!stage || startPositionMs === null || playback.state === 'Loading') {
-    return <StageLoadingView />;
+    return <StageLoadingView onGoHome={player.close} />;
   }
 
   const interventionOpen = intervention !== null;
+  const retryVideo = () => {
+    setTrouble(null);
+    setVideoDrawn(false);
+    setVideoAttempt(({ key }) => ({
+      key: key + 1,
+      startMs: Math.max(startPositionMs, troubleAtMs.current),
+    }));
+  };
   const videoArea = {
     top: insets.top + VIDEO_INSET,
     bottom: insets.bottom + VIDEO_INSET,
@@ -95,36 +117,23 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
       ]}
       testID="stage-player"
     >
-      {videoDrawn ? null : (
-        <View style={styles.centre} {...behindInterventionAccessibility(interventionOpen)}>
-          <ActivityIndicator
-            size="large"
-            color="white"
-            accessibilityLabel={LL.Common.LOADER__LABEL()}
-          />
-        </View>
-      )}
+      {videoDrawn ? null : <StageSpinner {...behindInterventionAccessibility(interventionOpen)} />}
       <View
         style={[styles.video, videoArea]}
         {...behindInterventionAccessibility(interventionOpen)}
       >
         <StageVideo
+          key={videoAttempt.key}
           uri={stageVideoUri(stage)}
-          startPositionMs={startPositionMs}
+          startPositionMs={videoAttempt.startMs ?? startPositionMs}
           controller={player.controller}
           style={styles.fill}
           onFirstFrame={onFirstFrame}
+          autoplay={!interventionOpen}
+          onTrouble={onTrouble}
         />
       </View>
-      {playback.state === 'Buffering' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color="white"
-            accessibilityLabel={LL.Common.LOADER__LABEL()}
-          />
-        </View>
-      ) : null}
+      {playback.state === 'Buffering' ? <StageSpinner pointerEvents="none" /> : null}
       {/* Kept mounted while an intervention is open, so that its fade runs to the end. */}
       <StageControls
         drawn={!interventionOpen}
@@ -147,6 +156,18 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
           onExitPress={player.close}
         />
       ) : null}
+      {/* Over the controls; an open intervention is answered first, its video stands still. */}
+      {trouble && !interventionOpen ? (
+        <View style={[styles.centre, styles.trouble]}>
+          <WayOutMessage
+            message={trouble === 'failed' ? LL.Common.VIDEO__FAILED() : LL.Common.VIDEO__STALLED()}
+            color="white"
+            onRetry={retryVideo}
+            retryHint={LL.Common.VIDEO__RETRY_HINT()}
+            onGoHome={player.close}
+          />
+        </View>
+      ) : null}
       <HelpFAB onPress={onHelpButtonPress} style={helpStyle} />
     </View>
   );
@@ -164,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   video: { position: 'absolute', left: 0, right: 0 },
+  trouble: { backgroundColor: 'rgba(0, 0, 0, 0.8)', zIndex: 3 },
   fill: { flex: 1, width: '100%', height: '100%' },
   help: { position: 'absolute', right: 16, zIndex: 4 },
   message: { textAlign: 'center', paddingHorizontal: resolveSpace(6) },

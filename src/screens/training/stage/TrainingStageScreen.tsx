@@ -21,12 +21,13 @@ export function TrainingStageScreen({ route }: TrainingStageScreenProps) {
   // The stage data must come from a fetch made for this opening, never from an earlier one.
   const [openedAt] = useState(() => Date.now());
   const navigation = useNavigation();
+  const goHome = () => resetRootToMainTabs(navigation);
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <QueryErrorBoundary color="white" onGoHome={() => resetRootToMainTabs(navigation)}>
+      <QueryErrorBoundary color="white" onGoHome={goHome}>
         {/* One loading view from the first draw until the player may draw. */}
-        <Suspense fallback={<StageLoadingView />}>
+        <Suspense fallback={<StageLoadingView onGoHome={goHome} />}>
           <TrainingStageContent params={route.params} openedAt={openedAt} />
         </Suspense>
       </QueryErrorBoundary>
