@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { retryWaitingRequests } from '@/graphql/retryWaitingRequests';
 import { useOnline } from './useOnline';
@@ -19,6 +20,7 @@ export type LongWaitOptions = {
 /** The state of a wait the person watches, and its Try again, which starts the wait afresh. */
 export function useLongWait({ network = true, onRetry }: LongWaitOptions = {}) {
   const online = useOnline();
+  const client = useContext(QueryClientContext);
   const [attempt, setAttempt] = useState(0);
   // The attempt whose wait has run out; each Try again starts a wait of its own.
   const [slowAttempt, setSlowAttempt] = useState(-1);
@@ -30,10 +32,11 @@ export function useLongWait({ network = true, onRetry }: LongWaitOptions = {}) {
 
   const retry = useCallback(() => {
     setAttempt((count) => count + 1);
-    void Promise.resolve((onRetry ?? retryWaitingRequests)()).catch((error: unknown) => {
+    const run = onRetry ?? (() => retryWaitingRequests(client));
+    void Promise.resolve(run()).catch((error: unknown) => {
       console.warn('RETRY FAILED', error instanceof Error ? error.message : error);
     });
-  }, [onRetry]);
+  }, [client, onRetry]);
 
   const slow = slowAttempt === attempt;
   const state: LongWaitState = network && !online ? 'offline' : slow ? 'slow' : 'waiting';

@@ -377,6 +377,28 @@ describe('ReportIncidentScreen', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('BottomTabMainNavigator');
       expect(screen.queryByText('Report complete')).toBeNull();
     });
+
+    it('opens at once with no locations kept, offering "Other", and keeps the answers when they arrive', async () => {
+      onlineManager.setOnline(false);
+      await openReport();
+      expect(mockAnswers.UserOrganisationLocations).not.toHaveBeenCalled();
+      await fireEvent.press(select('Where did it happen?'));
+      expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(
+        ['Other'],
+      );
+      await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+      await choose('What was the type of incident?', 'Harassment');
+
+      await act(async () => {
+        onlineManager.setOnline(true);
+      });
+      await waitFor(() => expect(mockAnswers.UserOrganisationLocations).toHaveBeenCalledTimes(1));
+      expect(select('Who was harassed?')).toBeOnTheScreen();
+      await fireEvent.press(select('Where did it happen?'));
+      expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual(
+        ['Seating area', 'Front counter', 'Other'],
+      );
+    });
   });
 
   it('starts the kind again on coming back to the report, keeping the location and kind', async () => {

@@ -9,6 +9,7 @@ import {
   type TeaserUser,
 } from '@/state/teaserUser';
 import { renderPublicTree } from '@/testing/publicTree';
+import { VIDEO_STALL_MS } from '@/utils/playbackWatch';
 
 // Each section's player is a fake on the test's clock; its view offers the full-screen calls.
 type MockPlayer = { fake: FakePlayback; uri: string; autoplay?: boolean };
@@ -147,5 +148,32 @@ describe('course section', () => {
     await waitFor(() => expect(first.seeks.at(-1)).toBe(0));
     expect(first.seeks.filter((at) => at === 0)).toHaveLength(2);
     expect(tree.user()?.trainingSectionCompleted).toBe(1);
+  });
+
+  describe('a video that cannot play', () => {
+    const C = en.Common;
+
+    it('says a load error; Try again makes a new player that plays once it loads', async () => {
+      await openSection(3, 2);
+      await act(async () => player().emit({ isLoaded: false, error: 'HTTP 404' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(C.VIDEO__FAILED);
+      expect(playButton()).toBeDisabled();
+
+      await fireEvent.press(screen.getByRole('button', { name: C.QUERY_ERROR__RETRY }));
+      expect(screen.queryByText(C.VIDEO__FAILED)).toBeNull();
+      expect(mockPlayers).toHaveLength(2);
+      expect(mockPlayers[1]).toMatchObject({ uri: mockPlayers[0].uri, autoplay: false });
+      await act(async () => player().load());
+      expect(playButton()).toBeEnabled();
+      expect(screen.getByText(titleOf(3))).toBeOnTheScreen();
+    });
+
+    it('says a video has not loaded after the wait, and leads back to the public home', async () => {
+      await openSection(2, 1);
+      await advance(VIDEO_STALL_MS);
+      expect(screen.getByText(C.VIDEO__STALLED)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('link', { name: C.BACK_TO_HOME }));
+      expect(await screen.findByText(en.B2C.HomeScreen.Ready)).toBeOnTheScreen();
+    });
   });
 });

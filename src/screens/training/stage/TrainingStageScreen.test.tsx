@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TrainingStageBreakdown } from '@/graphql';
@@ -11,6 +12,7 @@ import { linkStaffOutbox } from '@/testing/outbox';
 import { renderTrainingTree } from '@/testing/renderTrainingTree';
 import { fallbackAt, stageWith } from '@/testing/stageFixtures';
 import { newTestQueryClient } from '@/testing/testQueryClient';
+import { VIDEO_STALL_MS } from '@/utils/playbackWatch';
 import { TrainingStageScreen } from './TrainingStageScreen';
 
 jest.mock('@/graphql/useFetchData', () => jest.requireActual('@/testing/fetchAnswers').fetchByName);
@@ -209,6 +211,67 @@ describe('TrainingStageScreen', () => {
     expect(screen.getByRole('button', { name: en.Common.QUERY_ERROR__RETRY })).toBeTruthy();
     await fireEvent.press(screen.getByRole('link', { name: en.Common.BACK_TO_HOME }));
     expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+  });
+
+  describe('a video that cannot play', () => {
+    const C = en.Common;
+
+    it('says a load error, and Try again makes a new player where the video stood', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { player } = await openStage();
+      await loadVideo(player);
+      await advance(2000);
+      await act(async () => player.fake.emit({ isLoaded: false, error: 'HTTP 404' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(C.VIDEO__FAILED);
+
+      await fireEvent.press(screen.getByRole('button', { name: C.QUERY_ERROR__RETRY }));
+      expect(screen.queryByText(C.VIDEO__FAILED)).toBeNull();
+      const second = mockPlayers.at(-1) as MockPlayer;
+      expect(second).not.toBe(player);
+      expect(second.options).toMatchObject({ startPositionMs: 2000, autoplay: true });
+      await loadVideo(second);
+      // The first stop still opens on time in the new player.
+      await advance(1000);
+      expect(screen.getByText('Read the room')).toBeTruthy();
+    });
+
+    it('says so when the video has not loaded after the wait, and leads home', async () => {
+      await openStage();
+      await advance(VIDEO_STALL_MS - 1);
+      expect(screen.queryByText(C.VIDEO__STALLED)).toBeNull();
+      await advance(1);
+      expect(screen.getByText(C.VIDEO__STALLED)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('link', { name: C.BACK_TO_HOME }));
+      expect(await screen.findByText('HomeStack {}')).toBeTruthy();
+    });
+
+    it('waits for an open intervention to close before it says so', async () => {
+      const { player } = await openStage();
+      await loadVideo(player);
+      await advance(3000);
+      await act(async () => player.fake.emit({ isLoaded: false, error: 'decode' }));
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      expect(screen.queryByText(C.VIDEO__FAILED)).toBeNull();
+      await fireEvent.press(
+        screen.getByRole('button', { name: en.FallbackIntervention.BTN_TXT_NEXT }),
+      );
+      expect(screen.getByText(C.VIDEO__FAILED)).toBeTruthy();
+    });
+  });
+
+  describe('opened offline', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('says the phone is offline in place of the spinner, and opens once it is back', async () => {
+      onlineManager.setOnline(false);
+      await renderTrainingTree({ screens: { TrainingStageScreen }, start: { stage: PARAMS } });
+      expect(await screen.findByText(en.Common.LOADER__OFFLINE)).toBeTruthy();
+      expect(screen.getByRole('link', { name: en.Common.BACK_TO_HOME })).toBeTruthy();
+      expect(mockAnswers.TrainingStageBreakdownById).not.toHaveBeenCalled();
+
+      await act(async () => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByTestId('stage-video')).toBeTruthy());
+    });
   });
 
   describe('controls', () => {
