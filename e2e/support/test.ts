@@ -20,12 +20,18 @@ declare global {
  * whose only network is loopback (as in a private network namespace), though the stand-ins answer
  * there. So the pages start out online, and a flow switches that with `window.__network.setOnline`:
  * Playwright's own offline mode cannot serve, since it blocks loopback too and the page cannot be
- * loaded again.
+ * loaded again. A flow that must start offline sets `startOffline`, and fails the requests it
+ * means to be unreachable with `page.route`.
  */
-export const test = base.extend<{ securityPolicyViolations: string[] }>({
-  context: async ({ context }, provide) => {
-    await context.addInitScript(() => {
-      let online = true;
+export const test = base.extend<{ securityPolicyViolations: string[]; startOffline: boolean }>({
+  /**
+   * Every page of the context starts with the browser saying it is offline, so that the app
+   * starts up offline rather than being told so later.
+   */
+  startOffline: [false, { option: true }],
+  context: async ({ context, startOffline }, provide) => {
+    await context.addInitScript((startOnline: boolean) => {
+      let online = startOnline;
       Object.defineProperty(Navigator.prototype, 'onLine', {
         configurable: true,
         get: () => online,
@@ -37,7 +43,7 @@ export const test = base.extend<{ securityPolicyViolations: string[] }>({
           window.dispatchEvent(new Event(next ? 'online' : 'offline'));
         },
       };
-    });
+    }, !startOffline);
     await provide(context);
   },
   securityPolicyViolations: [

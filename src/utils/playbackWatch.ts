@@ -6,24 +6,18 @@ export const VIDEO_STALL_MS = 15_000;
 /** "failed": the player gave up with an error; "stalled": it has waited on data too long. */
 export type PlaybackTrouble = 'failed' | 'stalled' | null;
 
-type Timers = {
-  setTimeout: (run: () => void, ms: number) => unknown;
-  clearTimeout: (timer: never) => void;
-};
-
 /**
  * Follows one player's reports and says when the video cannot go on. The clock runs only while
  * the video waits on data (not loaded yet, or buffering); a report that plays or stands paused
  * on a loaded video stops it and clears a stall. An error holds until the player is replaced.
  */
 export class PlaybackWatch {
-  private timer: unknown = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private trouble: PlaybackTrouble = null;
 
   constructor(
     private readonly onChange: (trouble: PlaybackTrouble) => void,
     private readonly waitMs: number = VIDEO_STALL_MS,
-    private readonly timers: Timers = { setTimeout, clearTimeout },
   ) {}
 
   /** The player has just been made: nothing has loaded yet. */
@@ -50,7 +44,7 @@ export class PlaybackWatch {
 
   private arm() {
     if (this.timer !== null) return;
-    this.timer = this.timers.setTimeout(() => {
+    this.timer = setTimeout(() => {
       this.timer = null;
       this.set('stalled');
     }, this.waitMs);
@@ -58,7 +52,7 @@ export class PlaybackWatch {
 
   private disarm() {
     if (this.timer === null) return;
-    this.timers.clearTimeout(this.timer as never);
+    clearTimeout(this.timer);
     this.timer = null;
   }
 

@@ -105,10 +105,15 @@ describe('ExpoVideoPort', () => {
     ]);
   });
 
-  it('passes a playback error on as a report of a video that is not loaded', () => {
+  it.each([
+    [{ message: 'format not supported' }, 'format not supported'],
+    // A browser's 404 comes with an empty message.
+    [{ message: '' }, 'unknown error'],
+    [undefined, 'unknown error'],
+  ])('passes a playback error %p on as a report of a video that is not loaded', (error, text) => {
     const { player, reports } = connected();
-    player.fire('statusChange', { status: 'error', error: { message: 'format not supported' } });
-    expect(reports.at(-1)).toMatchObject({ isLoaded: false, error: 'format not supported' });
+    player.fire('statusChange', { status: 'error', error });
+    expect(reports.at(-1)).toMatchObject({ isLoaded: false, error: text });
   });
 
   it('stops reporting once unloaded or released', () => {

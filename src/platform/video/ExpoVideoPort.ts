@@ -50,7 +50,8 @@ export class ExpoVideoPort implements PlaybackPort {
       player.addListener('statusChange', ({ status, error }) => {
         this.status = status;
         if (status === 'error') {
-          this.lastError = error?.message ?? 'unknown error';
+          // A browser's failed load may come with an empty message: it is an error all the same.
+          this.lastError = error?.message || 'unknown error';
         } else {
           this.lastError = undefined;
           if (status === 'readyToPlay') this.onReady();

@@ -117,7 +117,10 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
       ]}
       testID="stage-player"
     >
-      {videoDrawn ? null : <StageSpinner {...behindInterventionAccessibility(interventionOpen)} />}
+      {/* No spinner goes on under a video that has failed or stalled. */}
+      {videoDrawn || trouble ? null : (
+        <StageSpinner {...behindInterventionAccessibility(interventionOpen)} />
+      )}
       <View
         style={[styles.video, videoArea]}
         {...behindInterventionAccessibility(interventionOpen)}
@@ -133,7 +136,7 @@ export function TrainingStageContent({ params, openedAt }: TrainingStageContentP
           onTrouble={onTrouble}
         />
       </View>
-      {playback.state === 'Buffering' ? <StageSpinner pointerEvents="none" /> : null}
+      {playback.state === 'Buffering' && !trouble ? <StageSpinner pointerEvents="none" /> : null}
       {/* Kept mounted while an intervention is open, so that its fade runs to the end. */}
       <StageControls
         drawn={!interventionOpen}
