@@ -143,18 +143,19 @@ export function CourseSection({ route, navigation, onReloadVideo }: CourseSectio
           </Title>
           <Body1 style={styles.description}>{description}</Body1>
         </View>
-        {trouble ? (
-          <WayOutMessage
-            message={trouble === 'failed' ? LL.Common.VIDEO__FAILED() : LL.Common.VIDEO__STALLED()}
-            color="navyBlue.regular"
-            onRetry={onReloadVideo}
-            retryHint={LL.Common.VIDEO__RETRY_HINT()}
-            onGoHome={() => navigation.popTo('HomeScreen')}
-            style={styles.trouble}
-          />
-        ) : null}
-        <View style={[styles.videoArea, trouble ? styles.hidden : null]}>
-          <View style={styles.panel}>
+        <View style={styles.videoArea}>
+          {trouble ? (
+            <WayOutMessage
+              message={
+                trouble === 'failed' ? LL.Common.VIDEO__FAILED() : LL.Common.VIDEO__STALLED()
+              }
+              color="navyBlue.regular"
+              onRetry={onReloadVideo}
+              retryHint={LL.Common.VIDEO__RETRY_HINT()}
+              onGoHome={() => navigation.popTo('HomeScreen')}
+            />
+          ) : null}
+          <View style={[styles.panel, trouble ? styles.hidden : null]}>
             <PlaybackVideoView
               ref={view}
               playback={playback}
@@ -196,7 +197,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.navyBlue,
   },
-  trouble: { flex: 0, paddingVertical: spacing.sp6 },
   // The player stays mounted behind the message, so that its reports still come in.
   hidden: { display: 'none' },
   actions: { gap: spacing.sp4, alignItems: 'stretch' },
