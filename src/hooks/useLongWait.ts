@@ -8,7 +8,7 @@ import { useOnline } from './useOnline';
 export const LOADER_WAY_OUT_MS = 15_000;
 
 /** "waiting" at first; "offline" at once while the wait needs a network there is not; "slow" once the wait has gone on too long. */
-export type LongWaitState = 'waiting' | 'offline' | 'slow';
+type LongWaitState = 'waiting' | 'offline' | 'slow';
 
 export type LongWaitOptions = {
   /** The wait is on a request: with no network it cannot end. True when absent. */
