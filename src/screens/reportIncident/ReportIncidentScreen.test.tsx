@@ -349,11 +349,13 @@ describe('ReportIncidentScreen', () => {
   });
 
   describe('offline', () => {
-    afterEach(() => onlineManager.setOnline(true));
+    afterEach(async () => {
+      await act(async () => onlineManager.setOnline(true));
+    });
 
     it('keeps a waiting report sealed and out of the stored copy, and sends it once when online', async () => {
       const { client, navigation } = await openReport();
-      onlineManager.setOnline(false);
+      await act(async () => onlineManager.setOnline(false));
       await startHarassment();
       await submit();
       // Thanked at once: the report is on the phone and goes by itself.
