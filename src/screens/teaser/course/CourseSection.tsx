@@ -17,9 +17,9 @@ import {
   type PlaybackReport,
   type PlaybackVideoViewHandle,
 } from '@/platform/video';
-import { spacing } from '@/theme/spacing';
 import { Body1, Title } from '@/theme/textStyles';
 import { palette } from '@/theme/tokens';
+import { resolveSpace } from '@/theme/resolve';
 import {
   progressAfterEntering,
   sectionNextStep,
@@ -124,7 +124,7 @@ export function CourseSection({ route, navigation, onReloadVideo }: CourseSectio
       <StatusBar style="dark" />
       <ButtonScreenWrapper
         style={styles.screen}
-        contentContainerStyle={[styles.centred, { paddingTop: headerHeight + spacing.sp2 }]}
+        contentContainerStyle={[styles.centred, { paddingTop: headerHeight + resolveSpace(2) }]}
         topSectionContainerStyle={styles.centred}
         bottomSectionContent={
           <View style={styles.actions}>
@@ -186,10 +186,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { width: '100%', alignItems: 'center', gap: spacing.sp2 },
+  heading: { width: '100%', alignItems: 'center', gap: resolveSpace(2) },
   title: { color: palette.pink, textAlign: 'center' },
   description: { color: palette.navyBlue, textAlign: 'center', maxWidth: '90%' },
-  videoArea: { flex: 1, width: '100%', justifyContent: 'center', paddingVertical: spacing.sp6 },
+  videoArea: { flex: 1, width: '100%', justifyContent: 'center', paddingVertical: resolveSpace(6) },
   panel: {
     width: '100%',
     aspectRatio: 2,
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   // The player stays mounted behind the message, so that its reports still come in.
   hidden: { display: 'none' },
-  actions: { gap: spacing.sp4, alignItems: 'stretch' },
-  next: { alignSelf: 'center', paddingVertical: spacing.sp2 },
+  actions: { gap: resolveSpace(4), alignItems: 'stretch' },
+  next: { alignSelf: 'center', paddingVertical: resolveSpace(2) },
   nextText: { color: palette.navyBlue, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFreshTrainingStageBreakdownByIdQuery, type TrainingStageBreakdown } from '@/graphql';
 import { useLocale } from '@/i18n';
 import { resolveColor, resolveSpace, ThemedText } from '@/theme';
+import { withAlpha } from '@/theme/alpha';
 import type { TrainingStageParams } from '@/navigation/routes';
 import { behindInterventionAccessibility } from '@/screens/training/interventions';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   video: { position: 'absolute', left: 0, right: 0 },
-  trouble: { backgroundColor: 'rgba(0, 0, 0, 0.8)', zIndex: 3 },
+  trouble: { backgroundColor: withAlpha(resolveColor('black'), 0.8), zIndex: 3 },
   fill: { flex: 1, width: '100%', height: '100%' },
   help: { position: 'absolute', right: 16, zIndex: 4 },
   message: { textAlign: 'center', paddingHorizontal: resolveSpace(6) },
