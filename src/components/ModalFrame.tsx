@@ -24,8 +24,9 @@ export type ModalFrameProps = {
   label: string;
   /** The close control and the platform's own close requests (back button, gestures). */
   onClose: () => void;
-  closeLabel: string;
-  closeIcon: ReactNode;
+  /** Without them the window has no close control: its own buttons answer it. */
+  closeLabel?: string;
+  closeIcon?: ReactNode;
   /** Where the close control sits in the window's corner, and its size. */
   closeStyle?: StyleProp<ViewStyle>;
   closeHitSlop?: number;
@@ -33,6 +34,8 @@ export type ModalFrameProps = {
   inset: SpaceStep;
   /** The window's own layout: padding, alignment, widest width. */
   style?: StyleProp<ViewStyle>;
+  /** A window that asks before going on is an alert dialog, named by its question. */
+  alert?: { label: string };
   children: ReactNode;
 };
 
@@ -47,6 +50,7 @@ export function ModalFrame({
   closeHitSlop,
   inset,
   style,
+  alert,
   children,
 }: ModalFrameProps) {
   return (
@@ -62,16 +66,22 @@ export function ModalFrame({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.backdrop, { padding: resolveSpace(inset) }]}
       >
-        <View style={[styles.window, style]}>
-          <Pressable
-            role="button"
-            aria-label={closeLabel}
-            hitSlop={closeHitSlop}
-            onPress={onClose}
-            style={[styles.close, closeStyle]}
-          >
-            {closeIcon}
-          </Pressable>
+        <View
+          style={[styles.window, style]}
+          role={alert ? 'alertdialog' : undefined}
+          aria-label={alert?.label}
+        >
+          {closeIcon ? (
+            <Pressable
+              role="button"
+              aria-label={closeLabel}
+              hitSlop={closeHitSlop}
+              onPress={onClose}
+              style={[styles.close, closeStyle]}
+            >
+              {closeIcon}
+            </Pressable>
+          ) : null}
           {children}
         </View>
       </KeyboardAvoidingView>

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { ModalFrame } from '@/components/ModalFrame';
 import { NewUmoButton } from '@/components/NewUmoButton';
 import { countText, useLocale } from '@/i18n';
-import { resolveColor, resolveSpace, withAlpha } from '@/theme/resolve';
+import { resolveColor, resolveRadius, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { signOutQuestion } from './signOutQuestion';
 
@@ -30,49 +31,38 @@ export function SignOutWaitingDialog() {
         asked.waiting,
       );
   return (
-    <Modal
+    <ModalFrame
       visible
-      transparent
-      animationType="fade"
-      onRequestClose={() => asked.answer('cancel')}
-      aria-label={copy.OUTBOX__SIGN_OUT_TITLE()}
+      label={copy.OUTBOX__SIGN_OUT_TITLE()}
+      onClose={() => asked.answer('cancel')}
+      inset={4}
+      style={styles.window}
+      alert={{ label: title }}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.window} role="alertdialog" aria-label={title}>
-          <ThemedText variant="h-semi-lg" color="white" role="heading">
-            {title}
-          </ThemedText>
-          <ThemedText variant="b-reg-md" color="white">
-            {copy.OUTBOX__SIGN_OUT_BODY()}
-          </ThemedText>
-          <NewUmoButton variant="BLUE" onPress={() => asked.answer('keep')}>
-            {copy.OUTBOX__SIGN_OUT_KEEP()}
-          </NewUmoButton>
-          <NewUmoButton variant="PINK" onPress={() => asked.answer('discard')}>
-            {copy.OUTBOX__SIGN_OUT_DISCARD()}
-          </NewUmoButton>
-          <NewUmoButton variant="WHITE" onPress={() => asked.answer('cancel')}>
-            {copy.OUTBOX__SIGN_OUT_CANCEL()}
-          </NewUmoButton>
-        </View>
-      </View>
-    </Modal>
+      <ThemedText variant="h-semi-lg" color="white" role="heading">
+        {title}
+      </ThemedText>
+      <ThemedText variant="b-reg-md" color="white">
+        {copy.OUTBOX__SIGN_OUT_BODY()}
+      </ThemedText>
+      <NewUmoButton variant="BLUE" onPress={() => asked.answer('keep')}>
+        {copy.OUTBOX__SIGN_OUT_KEEP()}
+      </NewUmoButton>
+      <NewUmoButton variant="PINK" onPress={() => asked.answer('discard')}>
+        {copy.OUTBOX__SIGN_OUT_DISCARD()}
+      </NewUmoButton>
+      <NewUmoButton variant="WHITE" onPress={() => asked.answer('cancel')}>
+        {copy.OUTBOX__SIGN_OUT_CANCEL()}
+      </NewUmoButton>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: resolveSpace(4),
-    backgroundColor: withAlpha(resolveColor('black'), 0.45),
-  },
   window: {
-    width: '100%',
     maxWidth: 360,
     backgroundColor: resolveColor('navyBlue.regular'),
-    borderRadius: 24,
+    borderRadius: resolveRadius('3xl'),
     padding: resolveSpace(6),
     gap: resolveSpace(4),
   },
