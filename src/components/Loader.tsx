@@ -5,7 +5,7 @@ import { useLocale } from '@/i18n';
 import type { ColorToken } from '@/theme/theme';
 import { resolveColor, resolveSpace, type RawColor } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { WayOutMessage } from './WayOutMessage';
+import { WayOutMessage, type OtherWayOut } from './WayOutMessage';
 
 export type LoaderProps = ViewProps &
   LongWaitOptions & {
@@ -15,6 +15,8 @@ export type LoaderProps = ViewProps &
     accessibilityLabel?: string;
     /** A way back to home beside Try again, for screens that have one. */
     onGoHome?: () => void;
+    /** Shown with Try again once the wait has no end in sight. */
+    otherWay?: OtherWayOut;
   };
 
 /**
@@ -29,6 +31,7 @@ export function Loader({
   network,
   onRetry,
   onGoHome,
+  otherWay,
   ...rest
 }: LoaderProps) {
   const { LL } = useLocale();
@@ -45,6 +48,7 @@ export function Loader({
           onRetry={retry}
           retryHint={LL.Common.LOADER__RETRY_HINT()}
           onGoHome={onGoHome}
+          otherWay={otherWay}
         />
       </View>
     );

@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useLocale } from '@/i18n';
 import type { ColorToken } from '@/theme/theme';
 import type { RawColor } from '@/theme/resolve';
-import { WayOutMessage } from './WayOutMessage';
+import { WayOutMessage, type OtherWayOut } from './WayOutMessage';
 
 export type QueryErrorBoundaryProps = {
   children: ReactNode;
@@ -15,6 +15,7 @@ export type QueryErrorBoundaryProps = {
    * reset and so have nothing to go back to.
    */
   onGoHome?: () => void;
+  otherWay?: OtherWayOut;
 };
 
 type State = { failed: boolean };
@@ -37,7 +38,7 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
   }
 
   render() {
-    const { children, color = 'gray.800', onGoHome } = this.props;
+    const { children, color = 'gray.800', onGoHome, otherWay } = this.props;
     return (
       <QueryErrorResetBoundary>
         {({ reset }) =>
@@ -45,6 +46,7 @@ export class QueryErrorBoundary extends Component<QueryErrorBoundaryProps, State
             <QueryErrorMessage
               color={color}
               onGoHome={onGoHome}
+              otherWay={otherWay}
               onRetry={() => {
                 reset();
                 this.setState({ failed: false });
@@ -63,6 +65,7 @@ function QueryErrorMessage(props: {
   color: NonNullable<QueryErrorBoundaryProps['color']>;
   onRetry: () => void;
   onGoHome?: () => void;
+  otherWay?: OtherWayOut;
 }) {
   const { LL } = useLocale();
   return <WayOutMessage message={LL.Common.QUERY_ERROR__MESSAGE()} {...props} />;

@@ -7,6 +7,9 @@ import { resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
 import { NewUmoButton } from './NewUmoButton';
 
+/** One more thing the person may do from here, such as logging out of a screen that holds the button. */
+export type OtherWayOut = { label: string; onPress: () => void };
+
 export type WayOutMessageProps = {
   message: string;
   /** Colour of the message and the home link; white on the gradient and video screens. */
@@ -16,6 +19,7 @@ export type WayOutMessageProps = {
   retryHint?: string;
   /** A way back to home beside the retry, where the screen has one. */
   onGoHome?: () => void;
+  otherWay?: OtherWayOut;
   /** "alert" for a failure; "status" for a wait that may still end by itself. */
   role?: 'alert' | 'status';
   style?: StyleProp<ViewStyle>;
@@ -28,6 +32,7 @@ export function WayOutMessage({
   onRetry,
   retryHint,
   onGoHome,
+  otherWay,
   role = 'alert',
   style,
 }: WayOutMessageProps) {
@@ -48,6 +53,13 @@ export function WayOutMessage({
         <Pressable role="link" onPress={onGoHome} hitSlop={resolveSpace(2)}>
           <ThemedText variant="b-reg-md" color={color} style={styles.link}>
             {LL.Common.BACK_TO_HOME()}
+          </ThemedText>
+        </Pressable>
+      ) : null}
+      {otherWay ? (
+        <Pressable role="button" onPress={otherWay.onPress} hitSlop={resolveSpace(2)}>
+          <ThemedText variant="b-reg-md" color={color} style={styles.link}>
+            {otherWay.label}
           </ThemedText>
         </Pressable>
       ) : null}

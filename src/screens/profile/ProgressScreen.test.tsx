@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ModuleSummary, TeamProgress, User } from '@/graphql';
@@ -144,6 +145,40 @@ describe('ProgressScreen: who the staff member is', () => {
     await openTab();
     await fireEvent.press(screen.getByRole('button', { name: en.Common.LOGOUT }));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProgressScreen: a profile that cannot load still logs out', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it.each([
+    {
+      case: 'an answer that failed',
+      arrange: () => {
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+        mockAnswers.User = jest.fn().mockRejectedValue(new Error('Bad gateway'));
+      },
+      message: en.Common.QUERY_ERROR__MESSAGE,
+    },
+    {
+      case: 'offline with nothing kept',
+      arrange: () => {
+        // The request waits for the network: nothing is asked while the phone is offline.
+        onlineManager.setOnline(false);
+      },
+      message: en.Common.LOADER__OFFLINE,
+    },
+  ])('$case: the message offers Log Out beside Try again', async ({ arrange, message }) => {
+    arrange();
+    await renderStaffTabs({
+      initialState: tabsOpenAt('UserProfileStack', [{ name: 'ProgressScreen' }]),
+    });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.Common.QUERY_ERROR__RETRY })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: en.Common.LOGOUT }));
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    // Gone before the network comes back, so the paused request does not draw into the next case.
+    await screen.unmount();
   });
 });
 
