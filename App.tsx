@@ -1,22 +1,19 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient, subscribeToDeviceState } from '@/graphql/queryClient';
-import { adoptSignedInUser, persistOptions, useLiveSession } from '@/graphql/session';
+import { currentSession, useLiveSession } from '@/graphql/liveSession';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { Loader } from '@/components/Loader';
 import { StatusBanner } from '@/components/StatusBanner';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { chooseTree } from '@/navigation/chooseTree';
 import { UnauthNavigator } from '@/navigation/UnauthNavigator';
-import { startOutbox } from '@/outbox/appOutbox';
 import { useIdentity } from '@/platform/identity';
-import { registerSpreadsheetSenders } from '@/spreadsheet/mutations';
 import { GestureRoot } from '@/startup/gestureRoot';
 import { KeyboardRoot } from '@/startup/keyboardRoot';
+import { loadServices } from '@/startup/loadServices';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import {
@@ -37,6 +34,16 @@ const AuthNavigatorWrapper = lazy(() =>
     default: module.AuthNavigatorWrapper,
   })),
 );
+// Both trees read the query cache, which the signed-out stack does without.
+const QueryLayer = lazy(() => loadServices().then((module) => ({ default: module.QueryLayer })));
+
+const warnNotStarted = (error: unknown) =>
+  console.warn(
+    'The outbox and the cache did not load',
+    error instanceof Error ? error.message : error,
+  );
+
+const SERVICES_RETRY_MS = 5000;
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -49,8 +56,6 @@ export default function App() {
   const teaserApp = useAppModeStore((state) => state.teaserApp);
   const started = useRef(false);
 
-  useEffect(() => subscribeToDeviceState(), []);
-
   // A sign-up confirmed after its screen has gone (or after a restart) still signs them up.
   useEffect(
     () =>
@@ -59,18 +64,15 @@ export default function App() {
       ),
     [],
   );
-  // The public side's senders are registered before anything stored is sent; the staff ones
-  // come with the staff screens' code.
-  useEffect(() => {
-    registerSpreadsheetSenders();
-    return startOutbox();
-  }, []);
-
   // The cache follows whoever the identity provider has signed in, before the stored copy is
-  // restored and before any staff screen reads it.
+  // restored and before any staff screen reads it. Nobody signed in, before or now, asks nothing
+  // of the cache, so the signed-out landing does not wait for it.
   const subject = identity.isLoading ? undefined : (identity.user?.sub ?? null);
   useEffect(() => {
-    if (subject !== undefined) void adoptSignedInUser(subject);
+    if (subject === undefined || (subject === null && currentSession() === null)) return;
+    loadServices()
+      .then((services) => services.adoptSignedInUser(subject))
+      .catch(warnNotStarted);
   }, [subject]);
 
   useEffect(() => {
@@ -102,6 +104,33 @@ export default function App() {
     SplashScreen.hideAsync().catch(() => {});
   }, [gateOpen]);
 
+  // Right after the first frame, wherever the person is: the outbox sends what the last run
+  // left even if they never leave the landing. Fetched again until it loads.
+  useEffect(() => {
+    if (!gateOpen) return;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let stop: (() => void) | undefined;
+    let left = false;
+    const start = () =>
+      loadServices()
+        .then((services) => {
+          if (!left) stop = services.startServices();
+        })
+        .catch((error: unknown) => {
+          warnNotStarted(error);
+          if (!left) retry = setTimeout(start, SERVICES_RETRY_MS);
+        });
+    const frame = requestAnimationFrame(() => {
+      retry = setTimeout(start, 0);
+    });
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(retry);
+      stop?.();
+    };
+  }, [gateOpen]);
+
   if (!gateOpen) return null;
 
   // An ended session shows the signed-out stack at once, before the provider has caught up.
@@ -110,29 +139,31 @@ export default function App() {
 
   return (
     <LocaleProvider locale={locale}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <TeaserUserContext.Provider value={[...teaserUserPair]}>
-          <GestureRoot style={styles.fill}>
-            <KeyboardRoot>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <StatusBanner>
-                  <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
-                    <Suspense fallback={<Loader />}>
-                      {tree === 'public' ? (
-                        <AppNavigator onboarded={teaserUser.onboarded} />
-                      ) : tree === 'staff' ? (
-                        <AuthNavigatorWrapper />
-                      ) : (
-                        <UnauthNavigator />
-                      )}
-                    </Suspense>
-                  </AppNavigationContainer>
-                </StatusBanner>
-              </SafeAreaProvider>
-            </KeyboardRoot>
-          </GestureRoot>
-        </TeaserUserContext.Provider>
-      </PersistQueryClientProvider>
+      <TeaserUserContext.Provider value={[...teaserUserPair]}>
+        <GestureRoot style={styles.fill}>
+          <KeyboardRoot>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <StatusBanner>
+                <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
+                  <Suspense fallback={<Loader />}>
+                    {tree === 'signedOut' ? (
+                      <UnauthNavigator />
+                    ) : (
+                      <QueryLayer>
+                        {tree === 'public' ? (
+                          <AppNavigator onboarded={teaserUser.onboarded} />
+                        ) : (
+                          <AuthNavigatorWrapper />
+                        )}
+                      </QueryLayer>
+                    )}
+                  </Suspense>
+                </AppNavigationContainer>
+              </StatusBanner>
+            </SafeAreaProvider>
+          </KeyboardRoot>
+        </GestureRoot>
+      </TeaserUserContext.Provider>
     </LocaleProvider>
   );
 }

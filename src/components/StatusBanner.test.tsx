@@ -8,6 +8,7 @@ import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { LocaleProvider, type Locale } from '@/i18n';
 import { appOutbox } from '@/outbox/appOutbox';
+import { loadServices } from '@/startup/loadServices';
 import { QUEUED_POST, resetOutbox } from '@/testing/outbox';
 import { TEST_SAFE_AREA, TestProviders } from '@/testing/providers';
 import { StatusBanner } from './StatusBanner';
@@ -32,6 +33,8 @@ const draw = (locale: Locale = 'en') =>
     </TestProviders>,
   );
 
+// The line follows the outbox and the cache once they have loaded, as the root loads them.
+beforeAll(() => loadServices());
 beforeEach(() => mounts.mockClear());
 afterEach(async () => {
   await act(() => resetOutbox());

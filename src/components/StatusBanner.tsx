@@ -1,13 +1,23 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnline } from '@/hooks/useOnline';
 import { countText, useLocale } from '@/i18n';
 import { resolveColor, resolveSpace } from '@/theme/resolve';
 import { ThemedText } from '@/theme/ThemedText';
-import { appOutbox } from '@/outbox/appOutbox';
-import { useOutboxEntries } from '@/outbox/useOutboxEntries';
+import { useEntriesOf } from '@/outbox/useEntriesOf';
+import { useServices } from '@/startup/loadServices';
+
+const noSubscription = () => () => {};
+// The cache counts itself online until told otherwise, and so does the line before it loads.
+const assumedOnline = () => true;
+
+/** The phone's online state as the query cache and the outbox follow it, once they have loaded. */
+function useLoadedOnline(services: ReturnType<typeof useServices>): boolean {
+  const subscribe = services?.subscribeOnline ?? noSubscription;
+  const read = services?.isOnline ?? assumedOnline;
+  return useSyncExternalStore(subscribe, read, read);
+}
 
 /**
  * A slim line over every screen while the phone is offline or records wait on it, with a way to
@@ -15,8 +25,9 @@ import { useOutboxEntries } from '@/outbox/useOutboxEntries';
  * own.
  */
 export function StatusBanner({ children }: { children: ReactNode }) {
-  const online = useOnline();
-  const entries = useOutboxEntries();
+  const services = useServices();
+  const online = useLoadedOnline(services);
+  const entries = useEntriesOf(services?.appOutbox ?? null);
   const insets = useSafeAreaInsets();
   const { LL, locale } = useLocale();
   const copy = LL.Common;
@@ -55,7 +66,7 @@ export function StatusBanner({ children }: { children: ReactNode }) {
               <Pressable
                 role="button"
                 accessibilityLabel={copy.OUTBOX__DISCARD_LABEL()}
-                onPress={() => void appOutbox.discard(refused.map((entry) => entry.id))}
+                onPress={() => void services?.appOutbox.discard(refused.map((entry) => entry.id))}
                 style={styles.discard}
                 hitSlop={8}
               >

@@ -1,53 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
-import { useSyncExternalStore } from 'react';
 
 import type { Identity } from '@/platform/identity/types';
 import { deviceCipher } from '@/platform/cipher';
 import { sealedStorage } from '@/platform/cipher/sealedStorage';
 import { adoptLegacyPosts } from './legacyPosts';
+import { currentSession, liveSession, setCurrentSession, type StaffSession } from './liveSession';
 import { createStoredCopy, shouldDehydrateQuery } from './persistence';
 import { queryClient } from './queryClient';
+
+export { liveSession, useLiveSession, type StaffSession } from './liveSession';
 
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 // A stored copy older than this is dropped at start rather than shown as current.
 const STORED_COPY_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
-/**
- * One signed-in staff member's time in the app, from sign-in to sign-out; each sign-in makes a
- * new one. Requests remember the session they were made in, so that a failure arriving after it
- * has ended is recognised as stale.
- */
-export type StaffSession = { readonly subject: string; readonly ended: boolean };
-
-let current: StaffSession | null = null;
 // The sign-out under way, shared by everyone who asks for one meanwhile.
 let ending: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: StaffSession | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** The session requests are made for, or null when nobody is signed in or it has just ended. */
-export function liveSession(): StaffSession | null {
-  return current && !current.ended ? current : null;
-}
-
-/** The live session as a React value; the root chooses the staff tree only while there is one. */
-export function useLiveSession(): StaffSession | null {
-  return useSyncExternalStore(subscribe, liveSession, liveSession);
-}
 
 // Sealed: it holds names, team members' names and answers. A copy an earlier version wrote in
 // clear text hands its queued public posts to the outbox and goes.
@@ -95,11 +66,11 @@ export async function adoptSignedInUser(
   subject: string | null,
   client: QueryClient = queryClient,
 ): Promise<void> {
-  const previous = current;
+  const previous = currentSession();
   if (previous === null && subject === null) return;
   if (previous && !previous.ended && previous.subject === subject) return;
   forgetInMemory(client);
-  setCurrent(subject === null ? null : { subject, ended: false });
+  setCurrentSession(subject === null ? null : { subject, ended: false });
   if (previous !== null) {
     try {
       await storedCopy.dropStaffAnswers();
@@ -147,8 +118,8 @@ export async function endSessionAutomatically(
   client: QueryClient = queryClient,
 ): Promise<void> {
   while (ending) await ending.catch(() => {});
-  if (session !== current || session.ended) return;
-  setCurrent({ subject: session.subject, ended: true });
+  if (session !== currentSession() || session.ended) return;
+  setCurrentSession({ subject: session.subject, ended: true });
   const run = (async () => {
     try {
       await bestEffort('Stored answers could not be dropped', () => forgetStaffAnswers(client));
