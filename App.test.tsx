@@ -8,12 +8,14 @@ import { adoptSignedInUser, endSessionAutomatically, liveSession } from '@/graph
 import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { useIdentity, type Identity } from '@/platform/identity';
+import { appOutbox } from '@/outbox/appOutbox';
 import { prepare, type Preparation } from '@/startup/prepare';
 import { useAppModeStore } from '@/state/appModeStore';
 // App loads the public and staff trees when it first draws one; loading them with the test file
 // keeps that work out of the waits for the screen.
 import '@/navigation/AppNavigator';
 import '@/navigation/AuthNavigatorWrapper';
+import { loadServices } from '@/startup/loadServices';
 import { DEFAULT_TEASER_USER } from '@/state/teaserUser';
 import { QUEUED_POST_VARIABLES, queuePost, resetOutbox, sendQueuedPost } from '@/testing/outbox';
 import { storedText, writeStoredCopy } from '@/testing/storedCopy';
@@ -63,6 +65,8 @@ function deferredPreparation() {
     act(async () => resolve({ locale: 'en', teaserUser: { ...DEFAULT_TEASER_USER, onboarded } }));
 }
 
+// The same for the cache and the outbox, which the root fetches after its first frame.
+beforeAll(() => loadServices());
 beforeEach(async () => {
   jest.clearAllMocks();
   mockStaffTree.real = false;
@@ -73,6 +77,9 @@ beforeEach(async () => {
   useAppModeStore.setState({ teaserApp: false });
 });
 afterEach(async () => {
+  // The outbox is read once the tree is up; that read, and the line over the screen it
+  // updates, end inside the test.
+  await act(() => appOutbox.start());
   // Queries still waiting settle as they are dropped, so the drop counts as part of the test.
   await act(async () => queryClient.clear());
   await cleanup();

@@ -13,7 +13,7 @@ import { UnauthNavigator } from '@/navigation/UnauthNavigator';
 import { useIdentity } from '@/platform/identity';
 import { GestureRoot } from '@/startup/gestureRoot';
 import { KeyboardRoot } from '@/startup/keyboardRoot';
-import { loadServices } from '@/startup/loadServices';
+import { loadedServices, loadServices } from '@/startup/loadServices';
 import { prepare } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import {
@@ -120,12 +120,15 @@ export default function App() {
           warnNotStarted(error);
           if (!left) retry = setTimeout(start, SERVICES_RETRY_MS);
         });
-    const frame = requestAnimationFrame(() => {
-      retry = setTimeout(start, 0);
-    });
+    // Someone signed in has them already: their stored answers are read at once.
+    const frame = loadedServices()
+      ? (void start(), undefined)
+      : requestAnimationFrame(() => {
+          retry = setTimeout(start, 0);
+        });
     return () => {
       left = true;
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(retry);
       stop?.();
     };

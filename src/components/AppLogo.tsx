@@ -11,7 +11,7 @@ import {
   viewBoxText,
 } from './appLogoDrawing';
 
-type AppLogoProps = {
+export type AppLogoProps = {
   size?: number;
   color?: string;
   accessibilityLabel?: string;

@@ -28,9 +28,10 @@ function subscribe(listener: () => void) {
     listeners.delete(listener);
   };
 }
-const current = () => loaded;
+/** The services when they have loaded, else null. */
+export const loadedServices = () => loaded;
 
 /** The loaded services, or null while they are on their way. */
 export function useServices(): Services | null {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(subscribe, loadedServices, loadedServices);
 }

@@ -29,6 +29,7 @@ function subscribeRestoring(listener: () => void) {
 const isRestoring = () => restoring;
 
 function setRestoring(next: boolean) {
+  if (restoring === next) return;
   restoring = next;
   restoreListeners.forEach((listener) => listener());
 }
@@ -65,6 +66,7 @@ export function startServices(): () => void {
   const stop = () => {
     stopped = true;
     running = null;
+    restoring = true;
     stopPersisting?.();
     stopOutbox();
     stopDeviceState();
