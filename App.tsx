@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { currentSession, useLiveSession } from '@/graphql/liveSession';
 import { LocaleProvider, type Locale } from '@/i18n';
-import { Loader } from '@/components/Loader';
 import { StatusBanner } from '@/components/StatusBanner';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { chooseTree } from '@/navigation/chooseTree';
@@ -36,6 +35,14 @@ const AuthNavigatorWrapper = lazy(() =>
 );
 // Both trees read the query cache, which the signed-out stack does without.
 const QueryLayer = lazy(() => loadServices().then((module) => ({ default: module.QueryLayer })));
+// The loader follows the network as the cache does, so it comes with the cache: by the time
+// anyone has chosen a tree, or a signed-in person's first frame is drawn, it is here.
+const ServicesLoader = lazy(() => loadServices().then((module) => ({ default: module.Loader })));
+const treeLoader = (
+  <Suspense fallback={null}>
+    <ServicesLoader />
+  </Suspense>
+);
 
 const warnNotStarted = (error: unknown) =>
   console.warn(
@@ -148,7 +155,7 @@ export default function App() {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <StatusBanner>
                 <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
-                  <Suspense fallback={<Loader />}>
+                  <Suspense fallback={treeLoader}>
                     {tree === 'signedOut' ? (
                       <UnauthNavigator />
                     ) : (

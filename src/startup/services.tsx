@@ -10,6 +10,7 @@ import { persistOptions } from '@/graphql/session';
 import { appOutbox, startOutbox } from '@/outbox/appOutbox';
 import { registerSpreadsheetSenders } from '@/spreadsheet/mutations';
 
+export { Loader } from '@/components/Loader';
 export { adoptSignedInUser } from '@/graphql/session';
 export { appOutbox };
 
