@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { currentSession, useLiveSession } from '@/graphql/liveSession';
 import { LocaleProvider, type Locale } from '@/i18n';
+import { LoadFailureBoundary } from '@/components/LoadFailureBoundary';
 import { StatusBanner } from '@/components/StatusBanner';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { chooseTree } from '@/navigation/chooseTree';
@@ -24,25 +25,28 @@ import {
 
 // The first screen most people see is the signed-out landing, so the public and staff trees are
 // bundles of their own on the web, fetched when one of them is first drawn. The phones' bundle
-// carries them inline.
-const AppNavigator = lazy(() =>
-  import('@/navigation/AppNavigator').then((module) => ({ default: module.AppNavigator })),
-);
-const AuthNavigatorWrapper = lazy(() =>
-  import('@/navigation/AuthNavigatorWrapper').then((module) => ({
-    default: module.AuthNavigatorWrapper,
-  })),
-);
-// Both trees read the query cache, which the signed-out stack does without.
-const QueryLayer = lazy(() => loadServices().then((module) => ({ default: module.QueryLayer })));
-// The loader follows the network as the cache does, so it comes with the cache: by the time
-// anyone has chosen a tree, or a signed-in person's first frame is drawn, it is here.
-const ServicesLoader = lazy(() => loadServices().then((module) => ({ default: module.Loader })));
-const treeLoader = (
-  <Suspense fallback={null}>
-    <ServicesLoader />
-  </Suspense>
-);
+// carries them inline. A lazy part whose fetch failed stays failed, so Try again makes them anew.
+function lazyParts() {
+  const AppNavigator = lazy(() =>
+    import('@/navigation/AppNavigator').then((module) => ({ default: module.AppNavigator })),
+  );
+  const AuthNavigatorWrapper = lazy(() =>
+    import('@/navigation/AuthNavigatorWrapper').then((module) => ({
+      default: module.AuthNavigatorWrapper,
+    })),
+  );
+  // Both trees read the query cache, which the signed-out stack does without.
+  const QueryLayer = lazy(() => loadServices().then((module) => ({ default: module.QueryLayer })));
+  // The loader follows the network as the cache does, so it comes with the cache: by the time
+  // anyone has chosen a tree, or a signed-in person's first frame is drawn, it is here.
+  const ServicesLoader = lazy(() => loadServices().then((module) => ({ default: module.Loader })));
+  const treeLoader = (
+    <Suspense fallback={null}>
+      <ServicesLoader />
+    </Suspense>
+  );
+  return { AppNavigator, AuthNavigatorWrapper, QueryLayer, treeLoader };
+}
 
 const warnNotStarted = (error: unknown) =>
   console.warn(
@@ -62,6 +66,8 @@ export default function App() {
   const appModeHydrated = useAppModeHydrated();
   const teaserApp = useAppModeStore((state) => state.teaserApp);
   const started = useRef(false);
+  const [parts, setParts] = useState(lazyParts);
+  const { AppNavigator, AuthNavigatorWrapper, QueryLayer, treeLoader } = parts;
 
   // A sign-up confirmed after its screen has gone (or after a restart) still signs them up.
   useEffect(
@@ -155,19 +161,21 @@ export default function App() {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <StatusBanner>
                 <AppNavigationContainer tree={tree} onboarded={teaserUser.onboarded}>
-                  <Suspense fallback={treeLoader}>
-                    {tree === 'signedOut' ? (
-                      <UnauthNavigator />
-                    ) : (
-                      <QueryLayer>
-                        {tree === 'public' ? (
-                          <AppNavigator onboarded={teaserUser.onboarded} />
-                        ) : (
-                          <AuthNavigatorWrapper />
-                        )}
-                      </QueryLayer>
-                    )}
-                  </Suspense>
+                  <LoadFailureBoundary onRetry={() => setParts(lazyParts())}>
+                    <Suspense fallback={treeLoader}>
+                      {tree === 'signedOut' ? (
+                        <UnauthNavigator />
+                      ) : (
+                        <QueryLayer>
+                          {tree === 'public' ? (
+                            <AppNavigator onboarded={teaserUser.onboarded} />
+                          ) : (
+                            <AuthNavigatorWrapper />
+                          )}
+                        </QueryLayer>
+                      )}
+                    </Suspense>
+                  </LoadFailureBoundary>
                 </AppNavigationContainer>
               </StatusBanner>
             </SafeAreaProvider>

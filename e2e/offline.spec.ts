@@ -105,3 +105,25 @@ test.describe('a video that cannot play', () => {
     await expect(page.getByRole('button', { name: 'Play video' })).toBeEnabled();
   });
 });
+
+test('a part of the app lost to the network on its way says so; Try again fetches it', async ({
+  page,
+}) => {
+  // The public tree is a bundle of its own, fetched when it is first chosen.
+  let refused = 0;
+  await page.route('**/AppNavigator-*.js', (route) => {
+    refused += 1;
+    return route.abort('connectionreset');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Nope, it’s just me' }).click();
+
+  await expect(page.getByText('Something went wrong.')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  await checkScreen(page);
+
+  await page.unrouteAll();
+  await tryAgain(page).click();
+  await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+});
