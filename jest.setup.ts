@@ -84,6 +84,12 @@ jest.mock('@/platform/cipher', () => jest.requireActual('@/testing/testCipher'))
 // The carousel and the bottom sheet hand their reactions a dependency list, which Reanimated
 // warns about on every platform but the web. Their code, not the app's: that one warning goes.
 const FOREIGN_WARNINGS = ['[Reanimated] Dependencies should only be used on the web'];
+// The tab bar's view clears its last transition on a timer of its own 32 ms after drawing; on a
+// loaded machine that timer may land between a test's awaits. Its update, not the app's.
+const foreignActWarning = (args: unknown[]) =>
+  typeof args[0] === 'string' &&
+  args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+  args[1] === 'BottomTabView';
 const unexpectedOutput: string[] = [];
 for (const method of ['warn', 'error'] as const) {
   const original = console[method];
@@ -91,6 +97,7 @@ for (const method of ['warn', 'error'] as const) {
     const [first] = args;
     const text = typeof first === 'string' ? first : first instanceof Error ? first.message : '';
     if (method === 'warn' && FOREIGN_WARNINGS.some((foreign) => text.startsWith(foreign))) return;
+    if (method === 'error' && foreignActWarning(args)) return;
     unexpectedOutput.push(`console.${method}: ${text || String(first)}`);
     original(...args);
   };
