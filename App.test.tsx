@@ -9,7 +9,7 @@ import en from '@/i18n/en';
 import th from '@/i18n/th';
 import { useIdentity, type Identity } from '@/platform/identity';
 import { appOutbox } from '@/outbox/appOutbox';
-import { prepare, type Preparation } from '@/startup/prepare';
+import { startPreparing, type Preparation } from '@/startup/prepare';
 import { useAppModeStore } from '@/state/appModeStore';
 // App loads the public and staff trees when it first draws one; loading them with the test file
 // keeps that work out of the waits for the screen.
@@ -21,7 +21,7 @@ import { QUEUED_POST_VARIABLES, queuePost, resetOutbox, sendQueuedPost } from '@
 import { storedText, writeStoredCopy } from '@/testing/storedCopy';
 
 jest.mock('@/platform/identity', () => ({ useIdentity: jest.fn() }));
-jest.mock('@/startup/prepare', () => ({ prepare: jest.fn() }));
+jest.mock('@/startup/prepare', () => ({ startPreparing: jest.fn() }));
 // The staff tree has its own tests; most cases here only need the choice of tree.
 const mockStaffTree = { real: false };
 jest.mock('@/navigation/AuthNavigatorWrapper', () => {
@@ -42,7 +42,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const mockedPrepare = prepare as jest.MockedFunction<typeof prepare>;
+const mockedPrepare = startPreparing as jest.MockedFunction<typeof startPreparing>;
 const mockedUseIdentity = useIdentity as jest.MockedFunction<typeof useIdentity>;
 
 function identity(overrides: Partial<Identity> = {}): Identity {

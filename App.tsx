@@ -14,7 +14,7 @@ import { useIdentity } from '@/platform/identity';
 import { GestureRoot } from '@/startup/gestureRoot';
 import { KeyboardRoot } from '@/startup/keyboardRoot';
 import { loadedServices, loadServices } from '@/startup/loadServices';
-import { prepare } from '@/startup/prepare';
+import { startPreparing } from '@/startup/prepare';
 import { useAppModeHydrated, useAppModeStore } from '@/state/appModeStore';
 import {
   DEFAULT_TEASER_USER,
@@ -91,7 +91,7 @@ export default function App() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    prepare().then((result) => {
+    startPreparing().then((result) => {
       setLocale(result.locale);
       setTeaserUser(result.teaserUser);
       setReady(true);

@@ -3,6 +3,8 @@ import '@/startup/polyfills';
 
 import { registerRootComponent } from 'expo';
 
+// After expo, which sets up the loader of the web build's bundles.
+import '@/startup/beginPreparing';
 import { Root } from '@/Root';
 import { loadErrorReporting } from '@/startup/loadErrorReporting';
 

@@ -127,3 +127,27 @@ test('a part of the app lost to the network on its way says so; Try again fetche
   await tryAgain(page).click();
   await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
 });
+
+test('the words of the first screen lost on their way are asked for again; the landing opens', async ({
+  page,
+}) => {
+  // The refused request itself is reported on the console; a crash would be a page error.
+  const crashes: string[] = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  // The dictionary is a bundle of its own, told apart by the words it carries.
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refused === 0 && body.includes('In the words of a survivor:')) {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.fulfill({ response, body });
+  });
+  await page.goto('/');
+
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(1);
+  expect(crashes).toEqual([]);
+});

@@ -5,7 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { useLocale, type TranslationFunctions } from '@/i18n';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { LearnMoreStackNavigator } from './LearnMoreStackNavigator';
-import { tabOptions } from './options';
+import { tabOptions } from './tabOptions';
 import type { BottomTabParamList } from './routes';
 import { TakeABreakStackNavigator } from './TakeABreakStackNavigator';
 import { TrainingMenuStackNavigator } from './TrainingMenuStackNavigator';

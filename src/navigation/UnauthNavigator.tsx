@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { useLocale } from '@/i18n';
 import { LandingScreen } from '@/screens/unauth/LandingScreen';
 import { UserTypeSelectionScreen } from '@/screens/unauth/UserTypeSelectionScreen';
 import { unauthStackOptions, withTitle } from './options';
+import { createSignedOutStack } from './signedOutStack';
 import type { UnauthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<UnauthStackParamList>();
+const Stack = createSignedOutStack<UnauthStackParamList>();
 
 export function UnauthNavigator() {
   const { LL } = useLocale();

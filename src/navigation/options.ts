@@ -1,10 +1,7 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement } from 'react';
 
 import type { Locale } from '@/i18n/locale';
 import { fontFamilies, fontFamilyFor, resolveColor } from '@/theme';
-import { TabBarLabel } from './TabBarLabel';
 
 export const unauthStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -54,14 +51,3 @@ export function transparentHeaderOptions(
     headerTitle: '',
   };
 }
-
-// The darker pink and gray keep the small tab labels readable on white (4.5:1 and more).
-// Each tab's label is its title. The bar takes the height of its tallest tab, so that a label
-// that wraps in Thai, or grows with the phone's text size, is not cut.
-export const tabOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: resolveColor('pink.dark'),
-  tabBarInactiveTintColor: resolveColor('gray.700'),
-  tabBarLabel: (props) => createElement(TabBarLabel, props),
-  tabBarStyle: { height: 'auto' },
-};

@@ -36,6 +36,9 @@ function steps(overrides: Partial<PreparationSteps> = {}) {
     loadFonts: async (locale) => {
       calls.push(`fonts:${locale}`);
     },
+    waitToRetry: async () => {
+      calls.push('wait');
+    },
     warn: jest.fn(),
   };
   return { calls, steps: { ...base, ...overrides } };
@@ -47,6 +50,26 @@ describe('prepare', () => {
     await expect(prepare(s)).resolves.toEqual({ locale: 'en', teaserUser: storedUser });
     expect(calls).toEqual(['splash', 'locale', 'fonts:en', 'dictionary:en', 'audio', 'user']);
     expect(s.warn).not.toHaveBeenCalled();
+  });
+
+  // The entry begins the preparation while the rest of the bundle still runs; nothing that
+  // downloads may wait for a later turn, or the downloads start only once the bundle has run.
+  it('starts the fonts and the dictionary in the turn it was called, before the splash has answered', async () => {
+    let splashAnswered = false;
+    const { calls, steps: s } = steps({
+      keepSplash: () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            splashAnswered = true;
+            resolve(undefined);
+          }, 0),
+        ),
+    });
+    const preparing = prepare(s);
+    expect(calls).toEqual(['locale', 'fonts:en', 'dictionary:en']);
+    await preparing;
+    expect(splashAnswered).toBe(true);
+    expect(calls).toEqual(['locale', 'fonts:en', 'dictionary:en', 'audio', 'user']);
   });
 
   // Only the current locale's copy is loaded before the first screen.
@@ -67,6 +90,45 @@ describe('prepare', () => {
     expect(failing.calls).toEqual(expect.arrayContaining(['dictionary:th', 'dictionary:en']));
     expect(failing.steps.warn).toHaveBeenCalledTimes(1);
   });
+
+  // Without any copy the first screen could not be drawn; the page would stay blank for good.
+  it.each([
+    ['en', ['dictionary:en', 'wait', 'dictionary:en', 'wait', 'dictionary:en'], 'en'],
+    [
+      'th',
+      [
+        'dictionary:th',
+        'dictionary:en',
+        'wait',
+        'dictionary:th',
+        'dictionary:en',
+        'wait',
+        'dictionary:th',
+      ],
+      'th',
+    ],
+  ] as const)(
+    'in %s, asks for the copy again until one has loaded',
+    async (code, asked, opened) => {
+      let failures = code === 'en' ? 2 : 4;
+      const start = steps({
+        firstLanguageCode: () => code,
+        loadDictionary: async (locale) => {
+          start.calls.push(`dictionary:${locale}`);
+          if (failures > 0) {
+            failures -= 1;
+            throw new Error('chunk failed');
+          }
+        },
+      });
+      await expect(prepare(start.steps)).resolves.toMatchObject({ locale: opened });
+      expect(
+        start.calls.filter((call) => call.startsWith('dictionary') || call === 'wait'),
+      ).toEqual(asked);
+      expect(start.calls).toContain('user');
+      expect(start.steps.warn).toHaveBeenCalledTimes(code === 'en' ? 1 : 2);
+    },
+  );
 
   it('is ready only once the fonts have loaded, though they download meanwhile', async () => {
     let fontsLoaded!: () => void;

@@ -15,8 +15,12 @@ export type PreparationSteps = {
   setAudioMode: () => Promise<void>;
   readTeaserUser: () => Promise<TeaserUser>;
   loadFonts: (locale: Locale) => Promise<void>;
+  /** Waits before the copy is asked for again, when no dictionary at all could be had. */
+  waitToRetry: () => Promise<void>;
   warn: (message: string, error: unknown) => void;
 };
+
+const DICTIONARY_RETRY_MS = 3000;
 
 export const defaultSteps: PreparationSteps = {
   keepSplash: () => SplashScreen.preventAutoHideAsync(),
@@ -25,6 +29,7 @@ export const defaultSteps: PreparationSteps = {
   setAudioMode: setPlaybackAudioMode,
   readTeaserUser,
   loadFonts: loadAppFonts,
+  waitToRetry: () => new Promise((resolve) => setTimeout(resolve, DICTIONARY_RETRY_MS)),
   warn: (message, error) =>
     console.warn(message, error instanceof Error ? error.message : String(error)),
 };
@@ -46,25 +51,42 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
     }
   };
 
-  await attempt('splash', steps.keepSplash);
-  await attempt('locale', () => {
+  // Everything that downloads starts in this first turn, before any await: the entry begins the
+  // preparation while the rest of the bundle is still running, and an await would hold the
+  // downloads until it has. The first frame waits for them all the same.
+  const splash = attempt('splash', steps.keepSplash);
+  try {
     locale = localeFromLanguageCode(steps.firstLanguageCode());
-  });
-  // The locale's font files download while the steps below run; the first frame waits for them
-  // all the same.
+  } catch (error) {
+    steps.warn('Start-up step "locale" failed', error);
+  }
   const fonts = attempt('fonts', () => steps.loadFonts(locale));
   // Only the current locale's: the other comes when the locale switches to it. A locale whose
-  // copy cannot be had opens in the base locale instead.
-  await attempt('dictionary', async () => {
-    try {
-      await steps.loadDictionary(locale);
-    } catch (error) {
-      if (locale === baseLocale) throw error;
-      steps.warn(`The "${locale}" copy did not load; opening in "${baseLocale}"`, error);
-      await steps.loadDictionary(baseLocale);
-      locale = baseLocale;
+  // copy cannot be had opens in the base locale instead. With no copy at all nothing could be
+  // drawn (a web bundle lost on a bad network), so the start keeps asking until one arrives.
+  const picked = locale;
+  const dictionary = attempt('dictionary', async () => {
+    for (let round = 0; ; round += 1) {
+      locale = picked;
+      try {
+        try {
+          await steps.loadDictionary(locale);
+        } catch (error) {
+          if (locale === baseLocale) throw error;
+          if (round === 0)
+            steps.warn(`The "${locale}" copy did not load; opening in "${baseLocale}"`, error);
+          locale = baseLocale;
+          await steps.loadDictionary(baseLocale);
+        }
+        return;
+      } catch (error) {
+        if (round === 0) steps.warn('No copy loaded; asking again', error);
+        await steps.waitToRetry();
+      }
     }
   });
+  await splash;
+  await dictionary;
   await attempt('audio mode', steps.setAudioMode);
   await attempt('public-side user', async () => {
     teaserUser = await steps.readTeaserUser();
@@ -72,4 +94,16 @@ export async function prepare(steps: PreparationSteps = defaultSteps): Promise<P
   await fonts;
 
   return { locale, teaserUser };
+}
+
+let started: Promise<Preparation> | undefined;
+
+/**
+ * The preparation with the default steps, begun once. The entry begins it before the rest of
+ * the app has run, so the fonts and the dictionary download while the bundle is still running
+ * instead of after the root's first render.
+ */
+export function startPreparing(): Promise<Preparation> {
+  started ??= prepare();
+  return started;
 }

@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createSignedOutStack } from '@react-navigation/native-stack';
