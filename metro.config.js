@@ -16,6 +16,9 @@ const zodDir = path.dirname(require.resolve('zod/package.json'));
 // validation, execution) goes to the language module alone.
 // (The package exports neither its package.json nor a folder: its entry is build/entrypoints/.)
 const graphqlRequestDir = path.resolve(path.dirname(require.resolve('graphql-request')), '../..');
+// Metro resolves @hookform/resolvers' entries to their CommonJS builds, whose `require` of
+// react-hook-form would take the form library's CommonJS copy beside the ES one the app imports:
+// every resolution of it takes the ES build, so the bundles carry one.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
@@ -30,6 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(graphqlRequestDir + path.sep)
   )
     return resolve(context, 'graphql/language', platform);
+  if (moduleName === 'react-hook-form' && !context.isESMImport)
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
 
