@@ -2,7 +2,7 @@
 // blank Expo app built the same way?
 //
 // Builds the app's web and Hermes (Android) exports and those of the blank fixture in
-// bench/blank, serves both web exports on loopback, and loads each cold in headless Chromium
+// bench/blank (the Hermes ones with their source maps, as a release build compiles them), serves both web exports on loopback, and loads each cold in headless Chromium
 // (a fresh context, the HTTP cache off) once per run and CPU throttle rate, alternating the two
 // apps. The first screen is the moment the marker text has a box in a drawn frame: the landing
 // screen's Start button for the app, the blank's only text for the blank. Prints one JSON line
@@ -54,7 +54,9 @@ async function exportBundle(app, platform, outputDir) {
   const [command, args] =
     platform === 'web'
       ? ['node', [join(ROOT, 'scripts', 'export-web.mjs'), outputDir]]
-      : ['npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir]];
+      : // With its source map, as the phone's release build compiles it: hermesc then keeps the
+        // stack traces' location table in the map, not in the bundle that ships.
+        ['npx', ['expo', 'export', '-p', platform, '--source-maps', '--output-dir', outputDir]];
   const build = spawn(command, args, {
     cwd: app.projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
